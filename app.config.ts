@@ -1,0 +1,69 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every host and key of an outside service is a build-time setting, taken from the environment
+// (or a local .env) so that nothing secret is ever committed. See .env.example.
+const setting = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
+
+export const APPLICATION_ID = 'cz.lumbra.fernilo';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumbra',
+  slug: 'lumbra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './app/assets/img/app-icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: APPLICATION_ID,
+    buildNumber: '1',
+    supportsTablet: false,
+  },
+  android: {
+    package: APPLICATION_ID,
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './app/assets/img/app-icon.png',
+      backgroundColor: '#1d3f75',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    favicon: './app/assets/img/app-icon.png',
+  },
+  updates: {
+    // Updates are checked for manually only; the app never asks on its own.
+    checkAutomatically: 'NEVER',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './app/assets/img/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#1d3f75',
+      },
+    ],
+  ],
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    settings: {
+      productionDomain: setting('LUMBRA_DOMAIN_PRODUCTION', 'https://platform.example.com'),
+      developmentDomain: setting('LUMBRA_DOMAIN_DEVELOPMENT', 'http://localhost:8787'),
+      velmoraWebAppUrl: setting('LUMBRA_VELMORA_WEB_APP_URL', 'https://platform.example.com'),
+      presentationWebAppUrl: setting('LUMBRA_PRESENTATION_WEB_APP_URL', 'https://www.example.com'),
+      videoEmbedHost: setting('LUMBRA_VIDEO_EMBED_HOST', 'https://www.youtube-nocookie.com'),
+      sentryDsn: setting('LUMBRA_SENTRY_DSN'),
+      googleWebClientId: setting('LUMBRA_GOOGLE_WEB_CLIENT_ID'),
+      googleCloudApiKeyIos: setting('LUMBRA_GOOGLE_CLOUD_API_KEY_IOS'),
+      googleCloudApiKeyAndroid: setting('LUMBRA_GOOGLE_CLOUD_API_KEY_ANDROID'),
+      hereMapsApiKey: setting('LUMBRA_HERE_MAPS_API_KEY'),
+      admobIdIos: setting('LUMBRA_ADMOB_ID_IOS'),
+      admobIdAndroid: setting('LUMBRA_ADMOB_ID_ANDROID'),
+      outdoorTilesUrl: setting('LUMBRA_OUTDOOR_TILES_URL'),
+      outdoorTilesApiKey: setting('LUMBRA_OUTDOOR_TILES_API_KEY'),
+      developerAccessCode: setting('LUMBRA_DEVELOPER_ACCESS_CODE'),
+    },
+  },
+});

@@ -1,0 +1,69 @@
+import { readBuildSettings } from './buildSettings';
+import { createConfigRecords } from './configRecords';
+import { selectConfig } from './selectConfig';
+
+const records = createConfigRecords(readBuildSettings(undefined));
+
+describe('selectConfig', () => {
+  it.each(['cz.lumbra.app', 'cz.lumbra.fernilo'])('takes production for %s without an alert', (id) => {
+    const alert = jest.fn();
+    expect(selectConfig(id, records, alert)).toBe(records.production);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(['cz.lumbra.other', 'CZ.LUMBRA.APP', 'cz.lumbra.app.debug', ''])(
+    'falls back to development for %j and says so in the alert',
+    (id) => {
+      const alert = jest.fn();
+      expect(selectConfig(id, records, alert)).toBe(records.development);
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        `Config not found in config for bundle id ${id}. Used dev config instead.`,
+      );
+    },
+  );
+
+  it('takes development silently where there is no identifier (the web)', () => {
+    const alert = jest.fn();
+    expect(selectConfig(null, records, alert)).toBe(records.development);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('config records', () => {
+  it('differ in exactly isDev, isLocalDev and domain', () => {
+    const { production, development } = records;
+    const keys = new Set([...Object.keys(production), ...Object.keys(development)]);
+    const differing = [...keys].filter(
+      (k) =>
+        JSON.stringify(production[k as keyof typeof production]) !==
+        JSON.stringify(development[k as keyof typeof development]),
+    );
+    expect(differing.sort()).toEqual(['domain', 'isDev', 'isLocalDev']);
+    expect(production.isDev).toBe(false);
+    expect(development.isLocalDev).toBe(true);
+  });
+
+  it('holds the 58 platform keys plus the four settings beside them', () => {
+    expect(Object.keys(records.production)).toHaveLength(62);
+  });
+
+  it('leaves every outside key empty when the build sets none, and the dev host on the local stand-in', () => {
+    const { development } = records;
+    expect(development.domain).toBe('http://localhost:8787');
+    for (const key of ['sentryDsn', 'googleWebClientId', 'hereMapsApiKey', 'developerAccessCode'] as const) {
+      expect(development[key]).toBe('');
+    }
+  });
+});
+
+describe('readBuildSettings', () => {
+  it('takes non-empty injected texts over the defaults and ignores the rest', () => {
+    const settings = readBuildSettings({
+      settings: { sentryDsn: ' https://abc@example.com/1 ', hereMapsApiKey: '', domain: 42, mapId: 'x' },
+    });
+    expect(settings.sentryDsn).toBe('https://abc@example.com/1');
+    expect(settings.hereMapsApiKey).toBe('');
+    expect(settings).not.toHaveProperty('mapId');
+  });
+});

@@ -1,0 +1,4 @@
+// Placeholder seam until the device information service lands.
+export const deviceInfoService = {
+  deviceUID: '',
+};

@@ -1,0 +1,9 @@
+import type RootStore from './RootStore';
+
+export class RatingPlacesStore {
+  readonly rootStore: RootStore;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+  }
+}

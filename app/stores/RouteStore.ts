@@ -1,0 +1,9 @@
+import type RootStore from './RootStore';
+
+export class RouteStore {
+  readonly rootStore: RootStore;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+  }
+}
