@@ -8,7 +8,7 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: 1,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: '.ci-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     launchOptions: {

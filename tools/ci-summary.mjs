@@ -6,7 +6,7 @@ const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')
 let passed = 0;
 let failed = 0;
 
-const jest = read('test-results/jest.json');
+const jest = read('.ci-results/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
@@ -14,7 +14,7 @@ if (jest) {
   failed += jest.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
 }
 
-const e2e = read('test-results/e2e.json');
+const e2e = read('.ci-results/e2e.json');
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
