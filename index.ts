@@ -1,5 +1,26 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import { Root, ROOT_COMPONENT_NAME } from './app/Root';
+import { config } from './app/config';
+import { firebaseMessagingService } from './app/services/firebaseMessagingService';
+import { sentryService } from './app/services/sentryService';
+
+sentryService.init();
+
+LogBox.ignoreLogs([
+  'Warning: isMounted(...) is deprecated',
+  'Module RCTImageLoader',
+  'Module RNFetchBlob',
+  'Warning: Failed child context type',
+  'Remote debugger',
+  'MobX Provider: The set of provided stores has changed',
+]);
+
+// Nothing the app logs may reach the device log in any build.
+console.log = () => undefined;
+
+if (config.disableYellowBox) LogBox.ignoreAllLogs();
+
+firebaseMessagingService.setupMessagingInIndexJS();
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import ObservedAppRoot from './AppRoot';
 
 export const ROOT_COMPONENT_NAME = 'velmora';
 
@@ -9,16 +9,6 @@ interface RootProps {
 
 /** The registered root: nothing on a headless launch, the app otherwise. */
 export function Root({ isHeadless }: RootProps) {
-  const isDark = useColorScheme() === 'dark';
   if (isHeadless) return null;
-  return (
-    <View testID="app-root" style={[styles.container, { backgroundColor: isDark ? '#121212' : '#F5F5F5' }]}>
-      <Text style={[styles.title, { color: isDark ? '#CCD9E0' : '#253E71' }]}>Lumbra</Text>
-    </View>
-  );
+  return <ObservedAppRoot />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});

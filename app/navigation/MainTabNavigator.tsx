@@ -1,0 +1,121 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentProps } from 'react';
+import { translate } from '../i18n/translate';
+import type { TranslationKey } from '../i18n/translations';
+import { ActionsTabNavigator } from '../screens/feeds/ActionsTabNavigator';
+import { ActivitiesTabNavigator } from '../screens/feeds/ActivitiesTabNavigator';
+import { HomeTabNavigator } from '../screens/discover/HomeTabNavigator';
+import { MoreTabNavigator } from '../screens/more/MoreTabNavigator';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { splashScreenService } from '../services/splashScreenService';
+import { useTheme } from '../theme';
+import { OfflineModeInfoBar } from './chrome/OfflineModeInfoBar';
+import { MapTabNavigator } from './MapTabNavigator';
+import type { MainTabParamList } from './routeParams';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabIcon = (props: { color: string }) => React.ReactNode;
+
+interface TabDefinition {
+  name: keyof MainTabParamList;
+  component: React.ComponentType;
+  title: TranslationKey;
+  icon: TabIcon;
+  tabName: string;
+}
+
+const fontAwesome =
+  (name: ComponentProps<typeof FontAwesome>['name'], size: number): TabIcon =>
+  ({ color }) => <FontAwesome name={name} size={size} color={color} />;
+
+// The Home tab reports "Map" like the Map tab: the analytics reports were built on that name.
+export const TABS: TabDefinition[] = [
+  {
+    name: 'HomeTab',
+    component: HomeTabNavigator,
+    title: 'tabname_discover',
+    icon: fontAwesome('home', 20),
+    tabName: 'Map',
+  },
+  {
+    name: 'ActionsTab',
+    component: ActionsTabNavigator,
+    title: 'screen_title_actions',
+    icon: fontAwesome('calendar-o', 18),
+    tabName: 'Actions',
+  },
+  {
+    name: 'ActivitiesTab',
+    component: ActivitiesTabNavigator,
+    title: 'screen_title_activities',
+    icon: ({ color }) => <MaterialCommunityIcons name="map-marker-outline" size={24} color={color} />,
+    tabName: 'Activities',
+  },
+  {
+    name: 'MapTab',
+    component: MapTabNavigator,
+    title: 'map',
+    icon: fontAwesome('map-o', 18),
+    tabName: 'Map',
+  },
+  {
+    name: 'MoreTab',
+    component: MoreTabNavigator,
+    title: 'more',
+    icon: ({ color }) => <Ionicons name="ellipsis-horizontal" size={20} color={color} />,
+    tabName: 'More',
+  },
+];
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <>
+      <OfflineModeInfoBar navigation={props.navigation} />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
+export function MainTabNavigator() {
+  const { theme } = useTheme();
+
+  useEffect(() => {
+    splashScreenService.hide();
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      tabBar={TabBar}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.highlightColor,
+        tabBarInactiveTintColor: theme.bottomTabTextInactive,
+        tabBarLabelStyle: { fontFamily: 'Roboto-Medium', fontSize: 13, fontWeight: '500' },
+        tabBarStyle: { backgroundColor: theme.lighterBackgroundColor, borderTopColor: theme.separatorColor },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: translate.get(tab.title),
+            tabBarIcon: tab.icon,
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+          listeners={{
+            tabPress: () => firebaseAnalyticsService.logEvent('navigate_to_tab', { tabName: tab.tabName }),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

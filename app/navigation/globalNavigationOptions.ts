@@ -1,0 +1,15 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { translate } from '../i18n/translate';
+import { appStyles, appStylesValues } from '../theme';
+
+/** Header options shared by the native stacks; a new record each call, as callers change the header style. */
+export function globalNavigationOptions(): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: appStyles.header.backgroundColor as string },
+    headerTitleStyle: { ...(appStyles.headerTitle as object) },
+    headerTintColor: appStylesValues.headerTintColor,
+    headerBackTitle: translate.get('back'),
+    animation: Platform.OS === 'android' ? 'fade' : 'default',
+  };
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * Stands in for a screen that is not built yet, so that the navigation tree, its titles and its
+ * parameters can be used and tested end to end. It says what the screen will show.
+ */
+export function PlaceholderScreen({ name, shows }: { name: string; shows: string }) {
+  return (
+    <View style={styles.container} testID={`placeholder-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.shows}>{shows}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#879DC1' },
+  shows: { fontSize: 14, textAlign: 'center', color: '#879DC1' },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function UserPhotosScreen() {
+  return <PlaceholderScreen name="UserPhotosScreen" shows="The photos the user uploaded." />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function VisitedScreen() {
+  return <PlaceholderScreen name="VisitedScreen" shows="The visited places." />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ReportScreen() {
+  return <PlaceholderScreen name="ReportScreen" shows="The form that reports a problem with a place." />;
+}

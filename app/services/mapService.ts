@@ -1,0 +1,33 @@
+import { makeObservable, observable } from 'mobx';
+import { rootStore } from '../stores/RootStore';
+
+export type MapServiceState = 'pending' | 'done' | 'error';
+
+/** Reloads the map, its categories and the place lists for the retry buttons of the map and About screens. */
+export class MapService {
+  state: MapServiceState = 'pending';
+
+  constructor() {
+    makeObservable(this, { state: observable });
+  }
+
+  async initMapCategoriesPlacesStores(_ignored?: unknown) {
+    const { mapStore, categoriesStore, secondaryMapCategoriesStore, attributeFiltersStore, placesStore } =
+      rootStore;
+    this.state = 'pending';
+    secondaryMapCategoriesStore.fetchCategories().catch(() => undefined);
+    try {
+      const map = await mapStore.fetchMap();
+      const categories = await categoriesStore.fetchCategories();
+      attributeFiltersStore.fetchAttributesFilters().catch(() => undefined);
+      const places = await placesStore.fetchPlaces(placesStore.defaultFilters, placesStore.sortBy);
+      this.state = 'done';
+      return { map, categories, places };
+    } catch {
+      this.state = 'error';
+      return undefined;
+    }
+  }
+}
+
+export const mapService = new MapService();

@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { api } from '../../api';
+import type RootStore from '../../stores/RootStore';
+import { AppStartUpService } from './AppStartUpService';
+
+jest.mock('../../api', () => ({
+  api: { setApiUrl: jest.fn(), setClientHttpHeader: jest.fn() },
+}));
+jest.mock('../firebaseMessagingService', () => ({
+  firebaseMessagingService: {
+    setupMessagingInApp: jest.fn(),
+    requestUserPermission: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
+jest.mock('../remoteConfigService', () => ({
+  remoteConfigService: { fetchRemoteConfig: jest.fn(() => Promise.resolve(true)) },
+}));
+jest.mock('../../i18n/translate', () => ({
+  translate: {
+    setCurrentLocaleWithoutAsync: jest.fn(),
+    getCurrentLocaleShortCode: jest.fn(() => 'cs'),
+    get: (key: string) => key,
+  },
+}));
+
+const SERVER_DOWN = 'ERR_BAD_RESPONSE Request failed with status code 503';
+
+type Deferred = { promise: Promise<unknown>; resolve: (v?: unknown) => void; reject: (e: unknown) => void };
+const deferred = (): Deferred => {
+  let resolve!: Deferred['resolve'];
+  let reject!: Deferred['reject'];
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+/** A root whose start-up requests record their order and settle when the test says so. */
+function fakeRoot() {
+  const calls: string[] = [];
+  const pending: Record<string, Deferred> = {};
+  const request = (name: string) =>
+    jest.fn((..._args: unknown[]) => {
+      calls.push(name);
+      pending[name] = deferred();
+      return pending[name].promise;
+    });
+  const root = {
+    userStore: { loadUserFromStorage: request('loadUserFromStorage') },
+    appInfoStore: { getFontScale: request('getFontScale') },
+    reviewRatingCallStore: { init: request('reviewRatingCallStore.init') },
+    popularSearchesStore: { fetchPlaces: request('popularSearches') },
+    mapStore: { fetchMap: request('fetchMap') },
+    attributeFiltersStore: { fetchAttributesFilters: request('fetchAttributesFilters') },
+    searchStore: { fetchSearchCategories: request('fetchSearchCategories') },
+    categoriesStore: { fetchCategories: request('fetchCategories'), categoriesIds: [1, 2] },
+    placesStore: {
+      fetchPlaces: request('fetchPlaces'),
+      defaultFilters: { categories: [], attributes: [] },
+      sortBy: 'nearest',
+    },
+  };
+  return { root: root as unknown as RootStore, calls, pending, places: root.placesStore.fetchPlaces };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('start-up', () => {
+  it('starts the loads in order and waits only for the search categories and the categories', async () => {
+    const { root, calls, pending, places } = fakeRoot();
+    const service = new AppStartUpService(root);
+    await flush();
+    expect(calls).toEqual([
+      'loadUserFromStorage',
+      'getFontScale',
+      'reviewRatingCallStore.init',
+      'popularSearches',
+      'fetchMap',
+      'fetchAttributesFilters',
+      'fetchSearchCategories',
+    ]);
+    pending.fetchSearchCategories.resolve();
+    await flush();
+    expect(calls.at(-1)).toBe('fetchCategories');
+    expect(service.state).toBe('pending');
+    pending.fetchCategories.resolve();
+    await service.started;
+    expect(calls.at(-1)).toBe('fetchPlaces');
+    expect(places).toHaveBeenCalledWith({ categories: [1, 2], attributes: [] }, 'nearest', true);
+    // Neither the map nor the places had to answer for the start-up to be done.
+    expect(service.state).toBe('done');
+  });
+
+  it('applies a stored API address before the first request', async () => {
+    await AsyncStorage.setItem('backendURI', 'http://10.0.2.2:8787');
+    const { root } = fakeRoot();
+    const order: string[] = [];
+    jest.mocked(api.setApiUrl).mockImplementation(() => order.push('setApiUrl'));
+    jest.mocked(root.userStore.loadUserFromStorage).mockImplementation(async () => {
+      order.push('first request');
+    });
+    new AppStartUpService(root);
+    await flush();
+    expect(api.setApiUrl).toHaveBeenCalledWith('http://10.0.2.2:8787');
+    expect(order).toEqual(['setApiUrl', 'first request']);
+  });
+
+  it('applies a stored locale to the translations and the Accept-Language header', async () => {
+    await AsyncStorage.setItem('currentLocaleMoment', 'cs-CZ');
+    const { root } = fakeRoot();
+    const service = new AppStartUpService(root);
+    await expect(service.loadCachedLanguage()).resolves.toBe('cs-CZ');
+    expect(api.setClientHttpHeader).toHaveBeenCalledWith('Accept-Language', 'cs');
+  });
+
+  it.each(['fetchMap', 'fetchAttributesFilters', 'fetchSearchCategories', 'fetchCategories', 'fetchPlaces'])(
+    'ends in "error" when %s answers 503',
+    async (name) => {
+      const { root, pending } = fakeRoot();
+      const service = new AppStartUpService(root);
+      await flush();
+      const settle = (step: string) =>
+        step === name ? pending[step].reject(SERVER_DOWN) : pending[step].resolve();
+      settle('fetchMap');
+      settle('fetchAttributesFilters');
+      settle('fetchSearchCategories');
+      await flush();
+      settle('fetchCategories');
+      await service.started;
+      settle('fetchPlaces');
+      await flush();
+      expect(service.state).toBe('error');
+    },
+  );
+
+  it.each(['Network Error', 'ERR_BAD_REQUEST Request failed with status code 404', undefined])(
+    'stays on course when a request fails with %j',
+    async (failure) => {
+      const { root, pending } = fakeRoot();
+      const service = new AppStartUpService(root);
+      await flush();
+      pending.fetchMap.reject(failure);
+      pending.fetchSearchCategories.reject(failure);
+      await flush();
+      pending.fetchCategories.reject(failure);
+      await service.started;
+      expect(service.state).toBe('done');
+    },
+  );
+
+  it('turns "done" into "error" on a late server failure, and a later clean run brings "done" back', async () => {
+    const { root, pending } = fakeRoot();
+    const service = new AppStartUpService(root);
+    await flush();
+    pending.fetchSearchCategories.resolve();
+    await flush();
+    pending.fetchCategories.resolve();
+    await service.started;
+    expect(service.state).toBe('done');
+
+    pending.fetchMap.reject(SERVER_DOWN);
+    await flush();
+    expect(service.state).toBe('error');
+
+    const again = service.fetchDataInStore();
+    await flush();
+    expect(service.state).toBe('error');
+    pending.fetchSearchCategories.resolve();
+    await flush();
+    pending.fetchCategories.resolve();
+    await again;
+    expect(service.state).toBe('done');
+  });
+});

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeObservable, observable } from 'mobx';
+import moment from 'moment';
+import { api } from '../../api';
+import { config } from '../../config';
+import { translate } from '../../i18n/translate';
+import type RootStore from '../../stores/RootStore';
+import { firebaseMessagingService } from '../firebaseMessagingService';
+import { googleSignInService } from '../googleSignInService';
+import { remoteConfigService } from '../remoteConfigService';
+import { isServerDownFailure } from './serverFailureStatus';
+
+export type StartUpState = 'pending' | 'done' | 'error';
+
+export const LOCALE_STORAGE_KEY = 'currentLocaleMoment';
+export const BACKEND_URI_STORAGE_KEY = 'backendURI';
+
+/**
+ * Brings the app from launch to a usable state: device services, the stored language and API
+ * address, then the data the first screens need. Its state drives the start-up gate.
+ */
+export class AppStartUpService {
+  state: StartUpState = 'pending';
+  /** Settles once construction's own steps and the first data load are over (tests wait for it). */
+  readonly started: Promise<void>;
+
+  private readonly rootStore: RootStore;
+  private runFailed = false;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeObservable(this, { state: observable });
+    this.started = this.start();
+  }
+
+  /** Only the platform's own server trouble (status 500–504) ends the start-up in "error". */
+  onCatch = (failure: unknown): void => {
+    if (isServerDownFailure(failure)) {
+      this.runFailed = true;
+      this.state = 'error';
+    }
+  };
+
+  private async start(): Promise<void> {
+    this.appServicesSetup();
+    await this.loadCachedLanguage();
+    await this.applyStoredApiUrl();
+    await this.fetchDataInStore();
+  }
+
+  appServicesSetup(): void {
+    firebaseMessagingService.setupMessagingInApp();
+    void firebaseMessagingService.requestUserPermission();
+    googleSignInService.configure(config.googleWebClientId);
+  }
+
+  async loadCachedLanguage(): Promise<string | undefined> {
+    let stored: string | null = null;
+    try {
+      stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+    } catch {
+      // An unreadable store leaves the device locale in use.
+    }
+    if (stored) {
+      translate.setCurrentLocaleWithoutAsync(stored);
+      api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
+    }
+    moment.locale(translate.getCurrentLocaleShortCode());
+    return stored ?? undefined;
+  }
+
+  private async applyStoredApiUrl(): Promise<void> {
+    try {
+      const stored = await AsyncStorage.getItem(BACKEND_URI_STORAGE_KEY);
+      if (stored) api.setApiUrl(stored);
+    } catch {
+      // A failed read counts as no stored address.
+    }
+  }
+
+  async fetchDataInStore(): Promise<void> {
+    const stores = this.rootStore;
+    this.runFailed = false;
+
+    const quietly = (work: () => Promise<unknown> | unknown) => {
+      try {
+        void Promise.resolve(work()).catch(() => undefined);
+      } catch {
+        // These loads keep their stores' defaults when they fail.
+      }
+    };
+    quietly(() => stores.userStore.loadUserFromStorage());
+    quietly(() => remoteConfigService.fetchRemoteConfig());
+    quietly(() => stores.appInfoStore.getFontScale());
+    quietly(() => stores.reviewRatingCallStore.init());
+    quietly(() => stores.popularSearchesStore.fetchPlaces());
+
+    stores.mapStore.fetchMap().catch(this.onCatch);
+    stores.attributeFiltersStore.fetchAttributesFilters().catch(this.onCatch);
+
+    await stores.searchStore.fetchSearchCategories().catch(this.onCatch);
+    await stores.categoriesStore.fetchCategories().catch(this.onCatch);
+
+    const { placesStore, categoriesStore } = stores;
+    placesStore
+      .fetchPlaces(
+        { ...placesStore.defaultFilters, categories: categoriesStore.categoriesIds },
+        placesStore.sortBy,
+        true,
+      )
+      .catch(this.onCatch);
+
+    if (!this.runFailed) this.state = 'done';
+  }
+}
