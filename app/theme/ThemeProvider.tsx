@@ -14,11 +14,18 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const { mapStore } = useStores();
   const scheme = Appearance.getColorScheme();
   const [isDark, setIsDark] = useState(scheme === 'dark');
-  const theme = isDark ? darkTheme : lightTheme;
+  const [seenScheme, setSeenScheme] = useState(scheme);
+  // A scheme changed since the last render wins over an earlier setScheme, in this same render.
+  let dark = isDark;
+  if (scheme !== seenScheme) {
+    dark = scheme === 'dark';
+    setSeenScheme(scheme);
+    setIsDark(dark);
+  }
+  const theme = dark ? darkTheme : lightTheme;
 
   useEffect(() => {
     const dark = scheme === 'dark';
-    setIsDark(dark);
     // Only dark mode asks for a map style; the remote config and the layer picker own the rest.
     if (dark) mapStore.setMapType('standard_dark');
     const chosen = dark ? darkTheme : lightTheme;
@@ -29,8 +36,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   }, [scheme, mapStore]);
 
   const value = useMemo<ThemeContextValue>(
-    () => ({ isDark, theme, setScheme: (name) => setIsDark(name === 'dark') }),
-    [isDark, theme],
+    () => ({ isDark: dark, theme, setScheme: (name) => setIsDark(name === 'dark') }),
+    [dark, theme],
   );
 
   return (

@@ -1,0 +1,42 @@
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+// Below this Android level permissions were granted at installation.
+const ANDROID_RUNTIME_PERMISSIONS_API = 23;
+
+/**
+ * Location permission for the whole app. It never shows anything itself: the system shows its
+ * own dialog, and every refusal rejects with no value.
+ */
+export class PermissionsService {
+  async requestLocationPermission(): Promise<void> {
+    if (Platform.OS === 'ios') {
+      const granted = await this.ask(() => Location.requestForegroundPermissionsAsync());
+      if (!granted) throw undefined;
+      return;
+    }
+    if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_RUNTIME_PERMISSIONS_API) {
+      // The foreground request asks for fine and coarse location together; a user who allows
+      // only the approximate position still lets the app find one.
+      if (await this.ask(() => Location.getForegroundPermissionsAsync())) return;
+      if (await this.ask(() => Location.requestForegroundPermissionsAsync())) return;
+      throw undefined;
+    }
+  }
+
+  /** Opens the app's own page in the system settings. */
+  openAppSettings(): Promise<void> {
+    return Linking.openSettings();
+  }
+
+  private async ask(request: () => Promise<Location.LocationPermissionResponse>): Promise<boolean> {
+    try {
+      const response = await request();
+      return response.status === Location.PermissionStatus.GRANTED;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export const permissionsService = new PermissionsService();
