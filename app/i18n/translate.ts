@@ -1,7 +1,115 @@
-// Placeholder seam until the translate service lands; callers already use its final names.
-import type { TranslationKey } from './translations';
+import '../stores/mobxConfiguration';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+import { makeObservable, observable, reaction } from 'mobx';
+import { remoteConfigService } from '../services/remoteConfigService';
+import {
+  translationsCs,
+  translationsDe,
+  translationsEn,
+  translationsUk,
+  type TranslationKey,
+} from './translations';
 
-export const translate = {
-  get: (key: TranslationKey): string => key,
-  getCurrentLocaleShortCode: (): string => 'en',
+export const LOCALE_STORAGE_KEY = 'currentLocaleMoment';
+
+export type ShortLocaleCode = 'cs' | 'de' | 'uk' | 'en';
+
+/** Callers may also write keys with hyphens or en dashes; both stand for "_". */
+export type TranslationKeyInput = TranslationKey | (string & {});
+
+const readDeviceLocale = (): string => {
+  try {
+    return getLocales()[0]?.languageTag ?? 'en-US';
+  } catch {
+    return 'en-US';
+  }
 };
+
+/** Turns the hyphen and en-dash spellings of a key into the tables' snake case. */
+export const normalizeTranslationKey = (key: string): string =>
+  key.replace(/-/g, '_').replace(/\u2013/g, '_');
+
+/**
+ * Slovak speakers get Czech remote texts, dates and API answers, while the table lookup (which
+ * goes by the full locale) finds no Slovak table and falls back to English.
+ */
+export const toShortLocaleCode = (locale: string): ShortLocaleCode => {
+  if (locale.includes('cs') || locale.includes('sk')) return 'cs';
+  if (locale.includes('de')) return 'de';
+  if (locale.includes('uk')) return 'uk';
+  return 'en';
+};
+
+export class TranslateService {
+  currentLocale: string;
+  readonly i18n: I18n;
+
+  constructor(deviceLocale: string = readDeviceLocale()) {
+    this.i18n = new I18n(
+      { en: translationsEn, cs: translationsCs, uk: translationsUk, de: translationsDe },
+      { defaultLocale: 'en-US', enableFallback: true, locale: deviceLocale },
+    );
+    this.currentLocale = deviceLocale;
+    makeObservable(this, { currentLocale: observable });
+    reaction(
+      () => this.currentLocale,
+      (locale) => {
+        this.i18n.locale = locale;
+      },
+    );
+  }
+
+  get(key: TranslationKeyInput, options: TranslateOptions = {}): string {
+    const normalized = normalizeTranslationKey(key);
+    const remote = remoteConfigService.getText(normalized, this.getCurrentLocaleShortCode());
+    if (typeof remote === 'string' && remote !== '') return remote;
+    return this.i18n.t(normalized, options);
+  }
+
+  getWithFirstUpperCase(key: TranslationKeyInput): string {
+    const text = this.get(key);
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  getWithFirstLowerCase(key: TranslationKeyInput): string {
+    const text = this.get(key);
+    return text.charAt(0).toLowerCase() + text.slice(1);
+  }
+
+  getUpperCase(key: TranslationKeyInput): string {
+    return this.get(key).toUpperCase();
+  }
+
+  getCurrentLocale(): string {
+    return this.currentLocale;
+  }
+
+  getCurrentLocaleShortCode(): ShortLocaleCode {
+    return toShortLocaleCode(this.currentLocale);
+  }
+
+  /** Applies a code for this run only; the start-up uses it for the stored choice. */
+  setCurrentLocaleWithoutAsync(code: string): void {
+    this.currentLocale = code;
+  }
+
+  /**
+   * Applies and stores the user's choice. Choosing the language already in use rejects, so the
+   * caller skips the restart, yet the code is stored all the same.
+   */
+  setCurrentLocale(code: string): Promise<void> {
+    const unchanged = code === this.getCurrentLocaleShortCode();
+    this.currentLocale = code;
+    return new Promise<void>((resolve, reject) => {
+      if (unchanged) reject();
+      AsyncStorage.setItem(LOCALE_STORAGE_KEY, code).then(
+        () => resolve(),
+        () => reject(),
+      );
+    });
+  }
+}
+
+export const translate = new TranslateService();

@@ -1,5 +1,27 @@
-// Placeholder seam until the analytics service lands.
-export const firebaseAnalyticsService = {
-  logEvent: (_name: string, _params?: Record<string, unknown>): void => undefined,
-  setUserProperty: (_name: string, _value: string | null): void => undefined,
-};
+import { createAnalyticsKit, type AnalyticsKit, type AnalyticsParams } from './analyticsKit';
+
+// Analytics must never disturb the action that logs it: its failures stay here.
+const ignore = (): void => undefined;
+
+export class FirebaseAnalyticsService {
+  constructor(private readonly kit: AnalyticsKit = createAnalyticsKit()) {}
+
+  logEvent(name: string, params: AnalyticsParams = {}): void {
+    this.kit.logEvent(String(name), params).catch(ignore);
+  }
+
+  /** The screen event carries the route's own name, beside the named events. */
+  setCurrentScreen(routeName: string): void {
+    this.kit.logEvent(String(routeName), {}).catch(ignore);
+  }
+
+  setUserProperty(name: string, value: string | number | boolean | null): void {
+    this.kit.setUserProperty(String(name), value === null ? null : String(value)).catch(ignore);
+  }
+
+  setUserId(id: string | number | null): void {
+    this.kit.setUserId(id === null ? null : String(id)).catch(ignore);
+  }
+}
+
+export const firebaseAnalyticsService = new FirebaseAnalyticsService();

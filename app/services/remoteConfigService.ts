@@ -1,0 +1,100 @@
+import type RootStore from '../stores/RootStore';
+import { createBuiltInAppConfig, type RemoteAppConfig } from './remoteAppConfig';
+import { createRemoteConfigKit, type RemoteConfigKit } from './remoteConfigKit';
+
+export type { RemoteAppConfig } from './remoteAppConfig';
+
+const CACHED_FETCH_INTERVAL_SECONDS = 900;
+const MISSING_TRANSLATION_MARK = 'VALUE MISSING';
+
+/** The stores that a fresh configuration is applied to. */
+export interface RemoteConfigTargets {
+  mapStore: { setMapType(mapType: string): void };
+  secondaryMapCategoriesStore: { fetchCategories(): Promise<unknown> };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The stores import services that import this module, so the root is looked up only when a
+// configuration is applied, long after every module has loaded.
+const defaultTargets = (): RemoteConfigTargets => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { rootStore } = require('../stores/RootStore') as { rootStore: RootStore };
+  return rootStore as unknown as RemoteConfigTargets;
+};
+
+export class RemoteConfigService {
+  /** One record for the app's life, updated in place so that imported references stay current. */
+  readonly appConfig: RemoteAppConfig;
+
+  constructor(
+    private readonly kit: RemoteConfigKit = createRemoteConfigKit(),
+    private readonly targets: () => RemoteConfigTargets = defaultTargets,
+    appConfig: RemoteAppConfig = createBuiltInAppConfig(),
+  ) {
+    this.appConfig = appConfig;
+  }
+
+  async fetchRemoteConfig(force = false): Promise<boolean> {
+    await this.kit.fetch(force ? 0 : CACHED_FETCH_INTERVAL_SECONDS);
+    await this.kit.activate();
+    this.applyRemoteAppConfig();
+    return true;
+  }
+
+  /** The parameter parsed as JSON, its raw text when that fails, "" when it is not set. */
+  getValue(name: string): unknown {
+    const text = this.kit.getString(name);
+    if (text === undefined || text === '') return '';
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+
+  /** The remote text of one translation key in one language, when the operators set one. */
+  getText(key: string, shortCode: string): string | undefined {
+    const record = this.getValue(key);
+    if (!isRecord(record)) return undefined;
+    const text = record[shortCode];
+    return typeof text === 'string' ? text : undefined;
+  }
+
+  getKeysOfMissingTranslations(shortCode: string): string[] {
+    return Object.entries(this.kit.getAllStrings())
+      .filter(([, text]) => {
+        try {
+          const record: unknown = JSON.parse(text);
+          return isRecord(record) && record[shortCode] === MISSING_TRANSLATION_MARK;
+        } catch {
+          return false;
+        }
+      })
+      .map(([name]) => name);
+  }
+
+  /**
+   * A remote false, 0, "" or null keeps the current value, so a link cannot be emptied and a flag
+   * that is on by default cannot be switched off remotely: the operators rely on this.
+   */
+  applyRemoteAppConfig(): void {
+    const remote = this.getValue('remoteAppConfig');
+    if (isRecord(remote)) {
+      const current = this.appConfig as Record<string, unknown>;
+      for (const [key, value] of Object.entries(remote)) {
+        if (value === false || value === 0 || value === '' || value === null) continue;
+        current[key] = value;
+      }
+    }
+    const targets = this.targets();
+    targets.mapStore.setMapType(this.appConfig.defaultMapType);
+    targets.secondaryMapCategoriesStore.fetchCategories().catch(() => {
+      // The categories store keeps its own load state; nothing more to do here.
+    });
+  }
+}
+
+export const remoteConfigService = new RemoteConfigService();
+export const appConfig: RemoteAppConfig = remoteConfigService.appConfig;

@@ -1,0 +1,11 @@
+import type { SentryKit } from './sentryKit';
+
+export type { SentryInitOptions, SentryKit } from './sentryKit';
+
+/** The web build reports no errors. */
+export const sentryKit: SentryKit = {
+  init: () => undefined,
+  setTags: () => undefined,
+  setUser: () => undefined,
+  captureException: () => undefined,
+};
