@@ -2,19 +2,22 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { TOAST_COLORS, TOAST_TEXT_COLOR, type ToastType } from './toastService';
 
-const renderToast =
-  (type: ToastType) =>
-  ({ text1, onPress }: ToastConfigParams<unknown>) => (
-    <TouchableOpacity
-      accessibilityRole="alert"
-      testID={`toast-${type}`}
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={[styles.toast, { backgroundColor: TOAST_COLORS[type] }]}
-    >
-      <Text style={styles.text}>{text1}</Text>
-    </TouchableOpacity>
-  );
+function renderToast(type: ToastType) {
+  function AppToast({ text1, onPress }: ToastConfigParams<unknown>) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="alert"
+        testID={`toast-${type}`}
+        activeOpacity={0.9}
+        onPress={onPress}
+        style={[styles.toast, { backgroundColor: TOAST_COLORS[type] }]}
+      >
+        <Text style={styles.text}>{text1}</Text>
+      </TouchableOpacity>
+    );
+  }
+  return AppToast;
+}
 
 /** The looks of the three toast types; give it to the one `<Toast config={toastConfig} />` at the root. */
 export const toastConfig: ToastConfig = {
