@@ -1,9 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { api } from '../api';
+import type { CollectionEntry, PlaceDetail } from '../api/records';
+import { translate } from '../i18n/translate';
+import { fileSystemService } from '../services/fileSystemService';
+import type { OfflinePlaceRecord } from '../services/fileSystemService';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
+
+export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting';
+export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail';
+
+const DONE_VISIBLE_MS = 5000;
+const FETCH_PAUSE_MS = 1000;
+
+export type OfflineModeState = 'notInitiated' | 'pending' | 'done' | 'error';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class OfflineModeStore {
   readonly rootStore: RootStore;
+  offlineSetting = false;
+  savedPlaces: PlaceDetail[] = [];
+  state: OfflineModeState = 'notInitiated';
+  downloadError?: string = undefined;
+  loadError?: string = undefined;
+  downloadProgress = 0;
+  isModalOpened = false;
+  isInfoBarVisible = true;
+  isDeviceOffline = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      offlineSetting: observable,
+      useOfflineMode: computed,
+      savedPlaces: observableRef,
+      state: observable,
+      downloadError: observable,
+      loadError: observable,
+      downloadProgress: observable,
+      isDownloadingInProgress: computed,
+      isModalOpened: observable,
+      isInfoBarVisible: observable,
+      isDeviceOffline: observable,
+    });
+    this.restore().catch(() => undefined);
+  }
+
+  get useOfflineMode(): boolean {
+    return this.offlineSetting;
+  }
+
+  get isDownloadingInProgress(): boolean {
+    return this.downloadProgress > 0 && this.downloadProgress < 100;
+  }
+
+  private async restore(): Promise<void> {
+    if ((await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)) !== 'true') return;
+    this.offlineSetting = true;
+    const text = await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY);
+    if (!text) return;
+    try {
+      const list: unknown = JSON.parse(text);
+      if (Array.isArray(list)) this.savedPlaces = list as PlaceDetail[];
+    } catch {
+      // A damaged copy counts as no copy: the detail screens then show their error state.
+    }
+  }
+
+  async setOfflineSetting(on: boolean): Promise<void> {
+    this.reset();
+    if (on) {
+      firebaseAnalyticsService.logEvent('offline_mode_support_turned_on', {});
+      try {
+        await this.saveCollections();
+      } catch {
+        return;
+      }
+      this.setStateDone();
+      this.offlineSetting = true;
+      await AsyncStorage.setItem(OFFLINE_SETTING_STORAGE_KEY, 'true').catch(() => undefined);
+      return;
+    }
+    firebaseAnalyticsService.logEvent('offline_mode_support_turned_off', {});
+    AsyncStorage.removeItem(SAVED_PLACES_STORAGE_KEY).catch(() => undefined);
+    fileSystemService.deleteAllImages().catch(() => undefined);
+    this.setStateDone();
+    this.offlineSetting = false;
+    await AsyncStorage.removeItem(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined);
+  }
+
+  /** Favourites first, then visited places not already listed. */
+  private collectionPlaces(): CollectionEntry[] {
+    const { favoritesStore, visitedStore } = this.rootStore;
+    const list = [...favoritesStore.places];
+    const ids = new Set(list.map((entry) => String(entry.properties.id)));
+    visitedStore.places.forEach((entry) => {
+      if (!ids.has(String(entry.properties.id))) {
+        ids.add(String(entry.properties.id));
+        list.push(entry);
+      }
+    });
+    return list;
+  }
+
+  async saveCollections(): Promise<void> {
+    const list = this.collectionPlaces();
+    fileSystemService.saveImagesForPlaces(list);
+    if (list.length === 0) return;
+    await wait(FETCH_PAUSE_MS);
+    const records: PlaceDetail[] = [];
+    let failed = false;
+    // One at a time, so switching offline mode on does not flood the platform.
+    for (const entry of list) {
+      try {
+        records.push(await api.getPlace(entry.properties.id));
+      } catch {
+        failed = true;
+        this.state = 'error';
+      }
+    }
+    this.savedPlaces = records;
+    await AsyncStorage.setItem(SAVED_PLACES_STORAGE_KEY, JSON.stringify(records));
+    if (failed) return Promise.reject();
+  }
+
+  getSavedPlace(placeId: number | string): PlaceDetail | undefined {
+    return this.savedPlaces.find((place) => String(place.id) === String(placeId));
+  }
+
+  reset(): void {
+    this.state = 'pending';
+    this.downloadError = undefined;
+    this.loadError = undefined;
+    this.downloadProgress = 0;
+  }
+
+  setStateDone(): void {
+    this.state = 'done';
+    setTimeout(() => {
+      this.state = 'notInitiated';
+    }, DONE_VISIBLE_MS);
+  }
+
+  stopDownload(): void {
+    this.reset();
+    this.state = 'notInitiated';
+  }
+
+  async loadDataIntoPlacesStore(): Promise<void> {
+    const { placesStore, favoritesStore } = this.rootStore;
+    const setAllPlaces = (places: OfflinePlaceRecord[]) =>
+      (placesStore as unknown as { setAllPlaces: (places: OfflinePlaceRecord[]) => void }).setAllPlaces(
+        places,
+      );
+
+    if (await fileSystemService.fileExists(fileSystemService.jsonFilePath)) {
+      try {
+        setAllPlaces(await fileSystemService.loadPlacesJson());
+        return;
+      } catch {
+        this.state = 'error';
+        this.loadError = translate.get('offline_error_proccessing_data');
+        return Promise.reject();
+      }
+    }
+
+    fileSystemService.saveImagesForPlaces(favoritesStore.places);
+    try {
+      await fileSystemService.downloadPlacesJson((percent) => this.setDownloadProgress(percent));
+    } catch {
+      this.state = 'error';
+      this.downloadError = translate.get('offline_error_downloading');
+      return Promise.reject();
+    }
+    let places: OfflinePlaceRecord[];
+    try {
+      places = await fileSystemService.loadPlacesJson();
+    } catch {
+      this.state = 'error';
+      this.downloadError = translate.get('offline_error_proccessing_data');
+      return Promise.reject();
+    }
+    setAllPlaces(places);
+    // Loaded on demand: the map service reaches the stores through the root, which creates this store.
+    const { mapService } = await import('../services/mapService');
+    mapService.initMapCategoriesPlacesStores();
+  }
+
+  setSavedPlaces(places: PlaceDetail[]): void {
+    this.savedPlaces = places;
+  }
+
+  setIsDeviceOffline(value: boolean): void {
+    this.isDeviceOffline = value;
+  }
+
+  setIsInfoBarVisible(value: boolean): void {
+    this.isInfoBarVisible = value;
+  }
+
+  setIsModalOpened(value: boolean): void {
+    this.isModalOpened = value;
+  }
+
+  setDownloadProgress(value: number): void {
+    this.downloadProgress = value;
   }
 }

@@ -1,9 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { computed, makeObservable, observable } from 'mobx';
+import moment from 'moment';
+import type { LocalAppRating } from '../api/records';
+import { deviceInfoService } from '../services/deviceInfoService';
+import { appConfig } from '../services/remoteConfigService';
 import type RootStore from './RootStore';
+
+export const LOCAL_APP_RATING_STORAGE_KEY = 'localAppRating';
+
+const GOOD_RATING = 4;
+const ASK_AGAIN_AFTER_DAYS = 30;
+
+/**
+ * Whether the rate-the-app card may show for a stored answer: never after a good rating; after a
+ * lower one only once a new version has been installed and a month has passed.
+ */
+export function mayAskForRating(
+  record: LocalAppRating | undefined,
+  installedVersion: string,
+  now: Date = new Date(),
+): boolean {
+  if (!record) return true;
+  if (record.rating >= GOOD_RATING) return false;
+  const answeredAt = moment(new Date(record.dateTime));
+  return (
+    record.appVersion !== installedVersion &&
+    moment(now).isAfter(answeredAt.clone().add(ASK_AGAIN_AFTER_DAYS, 'days'))
+  );
+}
 
 export class ReviewRatingCallStore {
   readonly rootStore: RootStore;
+  shouldShowAlreadyRated = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    makeObservable(this, { shouldShowAlreadyRated: observable, shouldShow: computed });
+  }
+
+  get shouldShow(): boolean {
+    return !!appConfig.showReviewRatingCall && this.shouldShowAlreadyRated;
+  }
+
+  init(): Promise<void> {
+    return this.checkIfShouldShowLocalRating().catch(() => undefined);
+  }
+
+  setLocalAppRating(rating: number, ratedInStore: boolean): void {
+    const record: LocalAppRating = {
+      rating,
+      // The device's long date form, e.g. "Wed Jan 15 2025 14:03:12 GMT+0100", which Date parses back.
+      dateTime: moment().toString(),
+      appVersion: deviceInfoService.versionNumber,
+      ratedInStore,
+    };
+    AsyncStorage.setItem(LOCAL_APP_RATING_STORAGE_KEY, JSON.stringify(record))
+      .then(() => this.checkIfShouldShowLocalRating())
+      .catch(() => undefined);
+  }
+
+  async getLocalAppRating(): Promise<LocalAppRating | undefined> {
+    try {
+      const text = await AsyncStorage.getItem(LOCAL_APP_RATING_STORAGE_KEY);
+      return text ? (JSON.parse(text) as LocalAppRating) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  setShouldShowAlreadyRated(value: boolean): void {
+    this.shouldShowAlreadyRated = value;
+  }
+
+  async checkIfShouldShowLocalRating(): Promise<void> {
+    const record = await this.getLocalAppRating();
+    this.setShouldShowAlreadyRated(mayAskForRating(record, deviceInfoService.versionNumber));
   }
 }

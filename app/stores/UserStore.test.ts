@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { api } from '../api';
+import { CollectionStore } from './CollectionStore';
+import type RootStore from './RootStore';
+import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
+
+jest.mock(
+  '../api',
+  () => ({
+    api: {
+      mapId: 7,
+      setAuthToken: jest.fn(),
+      removeAuthToken: jest.fn(),
+      authApi: {
+        login: jest.fn(),
+        register: jest.fn(),
+        logout: jest.fn(() => Promise.resolve()),
+        fetchProfile: jest.fn(),
+        fetchUsersPhotos: jest.fn(() => Promise.resolve([])),
+        uploadNewProfilePic: jest.fn(),
+      },
+      collectionsApi: {
+        fetchCollection: jest.fn(() => Promise.resolve({ type: 'FeatureCollection', features: [] })),
+        addMultiplePoisToFavorites: jest.fn(() => Promise.resolve()),
+        addMultiplePoisToVisited: jest.fn(() => Promise.resolve()),
+      },
+    },
+  }),
+  { virtual: true },
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const authApi = api.authApi as unknown as Record<string, jest.Mock>;
+const apiMock = api as unknown as Record<string, jest.Mock>;
+
+const alice = { auth_token: 'tok-alice', email: 'a@x.cz', first_name: 'Alice', last_name: 'Nováková' };
+const bob = { auth_token: 'tok-bob', email: 'b@x.cz', first_name: 'Bob', last_name: 'B' };
+
+const flush = () =>
+  new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+
+function createUserStore() {
+  const root = {} as RootStore;
+  const userStore = new UserStore(root);
+  Object.assign(root, {
+    userStore,
+    favoritesStore: new CollectionStore(root, 'favorites'),
+    visitedStore: new CollectionStore(root, 'visited'),
+  });
+  return userStore;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  secureItems.clear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('restoring the signed-in user', () => {
+  it('stays signed out and sends nothing when nothing is stored', async () => {
+    const store = createUserStore();
+    await store.loadUserFromStorage();
+    jest.advanceTimersByTime(200);
+    expect(store.isLoggedIn).toBe(false);
+    expect(apiMock.setAuthToken).not.toHaveBeenCalled();
+    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+  });
+
+  it('rejects with no value on a record that is not JSON', async () => {
+    await AsyncStorage.setItem(STORAGE_USER_KEY, '{broken');
+    const store = createUserStore();
+    await expect(store.loadUserFromStorage()).rejects.toBeUndefined();
+    expect(store.isLoggedIn).toBe(false);
+  });
+
+  it('joins the plain record with the token from secure storage', async () => {
+    await AsyncStorage.setItem(STORAGE_USER_KEY, JSON.stringify({ email: alice.email }));
+    secureItems.set(AUTH_TOKEN_SECURE_KEY, alice.auth_token);
+    const store = createUserStore();
+    await store.loadUserFromStorage();
+    expect(store.user).toEqual({ email: alice.email, auth_token: alice.auth_token });
+    expect(apiMock.setAuthToken).toHaveBeenCalledWith(alice.auth_token);
+  });
+
+  it('moves the token of a record written by an older version out of the plain record', async () => {
+    await AsyncStorage.setItem(STORAGE_USER_KEY, JSON.stringify(alice));
+    const store = createUserStore();
+    await store.loadUserFromStorage();
+    await flush();
+    expect(store.user?.auth_token).toBe(alice.auth_token);
+    expect(secureItems.get(AUTH_TOKEN_SECURE_KEY)).toBe(alice.auth_token);
+    const plain = JSON.parse((await AsyncStorage.getItem(STORAGE_USER_KEY)) ?? '{}');
+    expect(plain).toEqual({ email: alice.email, first_name: 'Alice', last_name: 'Nováková' });
+  });
+
+  it('drops a plain record whose token is gone instead of signing in without one', async () => {
+    await AsyncStorage.setItem(STORAGE_USER_KEY, JSON.stringify({ email: alice.email }));
+    const store = createUserStore();
+    await store.loadUserFromStorage();
+    expect(store.isLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
+  });
+});
+
+describe('signing in and the profile', () => {
+  it('signs in, sets the token and loads the profile 100 ms later with the last name shortened', async () => {
+    authApi.login.mockResolvedValue(alice);
+    authApi.fetchProfile.mockResolvedValue({ first_name: 'Alice', last_name: 'abc', badges: [] });
+    const store = createUserStore();
+    await store.loginUser(alice.email, 'secret');
+    expect(authApi.login).toHaveBeenCalledWith(alice.email, 'secret', undefined);
+    expect(apiMock.setAuthToken).toHaveBeenCalledWith(alice.auth_token);
+    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(authApi.fetchProfile).toHaveBeenCalledTimes(1);
+    expect(store.userData?.last_name).toBe('A.');
+    expect(secureItems.get(AUTH_TOKEN_SECURE_KEY)).toBe(alice.auth_token);
+    expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).not.toContain(alice.auth_token);
+  });
+
+  it('rejects a refused sign-in with no value and stays signed out', async () => {
+    authApi.login.mockRejectedValue('Request failed with status code 400');
+    const store = createUserStore();
+    await expect(store.loginUser('a@x.cz', 'bad')).rejects.toBeUndefined();
+    expect(store.isLoggedIn).toBe(false);
+  });
+
+  it('does nothing in getUserData while nobody is signed in', () => {
+    const store = createUserStore();
+    store.getUserData();
+    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+    expect(authApi.fetchUsersPhotos).not.toHaveBeenCalled();
+  });
+
+  it('never loads a profile when the user signs out within the 100 ms', async () => {
+    authApi.fetchProfile.mockResolvedValue({ first_name: 'Alice' });
+    const store = createUserStore();
+    store.setUser(alice);
+    store.logout();
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+    expect(store.userData).toBeUndefined();
+  });
+
+  it('drops a profile answer that arrives after the sign-out', async () => {
+    let answer: (profile: object) => void = () => undefined;
+    authApi.fetchProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = createUserStore();
+    store.setUser(alice);
+    jest.advanceTimersByTime(100);
+    store.logout();
+    answer({ first_name: 'Alice', last_name: 'N' });
+    await flush();
+    expect(store.userData).toBeUndefined();
+  });
+
+  it('drops a new profile picture answered for a user who signed out before the 1000 ms', async () => {
+    authApi.uploadNewProfilePic.mockResolvedValue({ first_name: 'Alice', avatar: 'a.jpg' });
+    const store = createUserStore();
+    store.setUser(alice);
+    store.uploadNewProfilePic(new FormData());
+    await flush();
+    store.logout();
+    store.setUser(bob);
+    jest.advanceTimersByTime(1000);
+    expect(store.userData).toBeUndefined();
+  });
+});
+
+describe('signing out on a refused token', () => {
+  it.each([
+    'ERR_BAD_REQUEST Request failed with status code 401',
+    'ERR_BAD_REQUEST Request failed with status code 403',
+  ])('signs out on "%s" and tells the platform before dropping the header', async (failure) => {
+    authApi.fetchProfile.mockRejectedValue(failure);
+    const store = createUserStore();
+    await AsyncStorage.setItem('googlePhoto', 'https://photo');
+    store.setUser(alice);
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(store.isLoggedIn).toBe(false);
+    expect(store.userData).toBeUndefined();
+    expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('googlePhoto')).toBeNull();
+    expect(secureItems.has(AUTH_TOKEN_SECURE_KEY)).toBe(false);
+    expect(authApi.logout.mock.invocationCallOrder[0]).toBeLessThan(
+      apiMock.removeAuthToken.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('keeps the user signed in on a server error', async () => {
+    authApi.fetchProfile.mockRejectedValue('ERR_BAD_RESPONSE Request failed with status code 500');
+    const store = createUserStore();
+    store.setUser(alice);
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(store.isLoggedIn).toBe(true);
+    expect(authApi.logout).not.toHaveBeenCalled();
+  });
+
+  it('ignores a late refusal of the previous user token', async () => {
+    let refuse: (reason: string) => void = () => undefined;
+    authApi.fetchProfile
+      .mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+      .mockResolvedValue({ first_name: 'Bob' });
+    const store = createUserStore();
+    store.setUser(alice);
+    jest.advanceTimersByTime(100);
+    store.setUser(bob);
+    refuse('ERR_BAD_REQUEST Request failed with status code 401');
+    await flush();
+    expect(store.user?.auth_token).toBe(bob.auth_token);
+    expect(authApi.logout).not.toHaveBeenCalled();
+  });
+
+  it('removes the device copies of the collections and photos so the next user never sees them', async () => {
+    await AsyncStorage.multiSet([
+      ['maps/7/favorites/geojson/', '{"features":[1]}'],
+      ['maps/7/visited/geojson/', '{"features":[2]}'],
+      ['maps/7/photos/', '[{"url":"p"}]'],
+    ]);
+    const store = createUserStore();
+    store.setUser(alice);
+    store.logout();
+    await flush();
+    expect(
+      await AsyncStorage.multiGet(['maps/7/favorites/geojson/', 'maps/7/visited/geojson/', 'maps/7/photos/']),
+    ).toEqual([
+      ['maps/7/favorites/geojson/', null],
+      ['maps/7/visited/geojson/', null],
+      ['maps/7/photos/', null],
+    ]);
+  });
+});
