@@ -1,0 +1,76 @@
+import { appendFilePart } from './photoFormPart';
+import type {
+  LoginUserData,
+  PhotoUpload,
+  RegistrationValues,
+  UploadedPhoto,
+  UserBadge,
+  UserInfo,
+  UserProfile,
+} from './records';
+import type { ApiService } from './ApiService';
+
+const isFormData = (form: unknown): form is FormData =>
+  typeof FormData !== 'undefined' && form instanceof FormData;
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+/** The user's account on the platform map: sign-in, registration, profile, photos and badges. */
+export class AuthApi {
+  constructor(readonly mainApi: ApiService) {}
+
+  private get mapPath(): string {
+    return `maps/${this.mainApi.mapId}/`;
+  }
+
+  login(
+    username?: string | null,
+    password?: string | null,
+    userData?: LoginUserData | null,
+  ): Promise<UserInfo> {
+    // JSON leaves undefined members out, so a provider sign-in sends no password at all.
+    return this.mainApi.requestPost<UserInfo>(`${this.mapPath}login/`, {
+      username: username ?? undefined,
+      password: password ?? undefined,
+      user_data: userData ?? undefined,
+    });
+  }
+
+  register(values: RegistrationValues): Promise<UserInfo> {
+    return this.mainApi.requestPost<UserInfo>(`${this.mapPath}registration/`, values);
+  }
+
+  logout(): Promise<unknown> {
+    return this.mainApi.requestPost('auth/logout/', {});
+  }
+
+  fetchProfile(): Promise<UserProfile> {
+    return this.mainApi.requestGet<UserProfile>(`${this.mapPath}user/profile/`);
+  }
+
+  fetchUsersPhotos(): Promise<UploadedPhoto[]> {
+    return this.mainApi.requestGet<UploadedPhoto[]>(`${this.mapPath}photos/`);
+  }
+
+  uploadNewPhoto(form: FormData | PhotoUpload): Promise<unknown> {
+    return this.mainApi.requestPost(`${this.mapPath}photos/`, toPhotoForm(form), MULTIPART);
+  }
+
+  uploadNewProfilePic(form: FormData): Promise<UserProfile> {
+    return this.mainApi.requestPatch<UserProfile>(`${this.mapPath}user/profile/`, form, MULTIPART);
+  }
+
+  fetchBadges(): Promise<UserBadge[]> {
+    return this.mainApi.requestGet<UserBadge[]>(`${this.mapPath}badges/`);
+  }
+}
+
+const toPhotoForm = (form: FormData | PhotoUpload): FormData => {
+  if (isFormData(form)) return form;
+  const data = new FormData();
+  data.append('geo', String(form.geo));
+  data.append('title', form.title);
+  data.append('description', form.description);
+  appendFilePart(data, 'file', form.file);
+  return data;
+};

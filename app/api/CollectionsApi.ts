@@ -1,0 +1,43 @@
+import { customAttributesInGeojsonValues, geojsonItemImageSize } from './apiConstants';
+import { getGeoJsonCustomAttrsParam, getGeoJsonImgParam } from './queryParams';
+import type { CollectionEntry, CollectionType, FeatureCollection } from './records';
+import type { ApiService } from './ApiService';
+
+/** The user's two place collections, favourites and visited places. */
+export class CollectionsApi {
+  constructor(readonly mainApi: ApiService) {}
+
+  private get mapPath(): string {
+    return `maps/${this.mainApi.mapId}/`;
+  }
+
+  async fetchCollection(type: CollectionType): Promise<FeatureCollection<CollectionEntry>> {
+    const path = `${this.mapPath}${type}/geojson/`;
+    const collection = await this.mainApi.requestGet<FeatureCollection<CollectionEntry>>(path, {
+      ...getGeoJsonImgParam(geojsonItemImageSize),
+      ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
+    });
+    // Unlike the other copies, an emptied collection replaces the stored one: otherwise removed
+    // favourites would come back the next time the app is offline.
+    this.mainApi.replaceDeviceCopy(path, collection).catch(() => {
+      // A lost copy only means the next offline start has less to show.
+    });
+    return collection;
+  }
+
+  addToCollection(type: CollectionType, placeId: number | string): Promise<unknown> {
+    return this.mainApi.requestPost(`${this.mapPath}${type}/`, { geo: placeId });
+  }
+
+  removeFromCollection(type: CollectionType, placeId: number | string): Promise<unknown> {
+    return this.mainApi.requestDelete(`${this.mapPath}${type}/${placeId}/`);
+  }
+
+  addMultiplePoisToFavorites(placeIds: (number | string)[]): Promise<unknown> {
+    return this.mainApi.requestPost(`${this.mapPath}favorites/bulk-add/`, { ids: placeIds });
+  }
+
+  addMultiplePoisToVisited(placeIds: (number | string)[]): Promise<unknown> {
+    return this.mainApi.requestPost(`${this.mapPath}visited/bulk-add/`, { ids: placeIds });
+  }
+}

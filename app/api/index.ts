@@ -1,0 +1,7 @@
+export { api, ApiService, nearbyPlacesCategories } from './ApiService';
+export type { ApiServiceOptions, DeviceStoreState, Id, RequestOptions } from './ApiService';
+export { AuthApi } from './AuthApi';
+export { CollectionsApi } from './CollectionsApi';
+export * from './apiConstants';
+export * from './queryParams';
+export type * from './records';

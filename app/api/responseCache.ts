@@ -1,0 +1,62 @@
+import { RESPONSE_CACHE_TTL_MS, UNCACHED_PATH_PARTS } from './apiConstants';
+import { serializeQuery, type QueryParams } from './queryParams';
+
+export interface CachedAnswer {
+  data: unknown;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+}
+
+interface CacheEntry {
+  answer: CachedAnswer;
+  expiresAt: number;
+}
+
+/** The cache key: the path, then "?" and the query whenever the request has a parameter record. */
+export const responseCacheKey = (path: string, params?: QueryParams | null): string =>
+  params ? `${path}?${serializeQuery(params)}` : path;
+
+export const isPathCacheable = (path: string): boolean =>
+  !UNCACHED_PATH_PARTS.some((part) => path.includes(part));
+
+/**
+ * The in-memory cache of GET answers. Time is read through `now` so that tests can move it.
+ */
+export class ResponseCache {
+  private readonly entries = new Map<string, CacheEntry>();
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly ttlMs: number = RESPONSE_CACHE_TTL_MS,
+  ) {}
+
+  /** The fresh answer under the key; an expired entry is dropped on the way. */
+  get(key: string): CachedAnswer | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    if (entry.expiresAt <= this.now()) {
+      this.entries.delete(key);
+      return undefined;
+    }
+    return entry.answer;
+  }
+
+  /** `maxAge` 0 keeps the answer as already expired, so it is never served. */
+  set(key: string, answer: CachedAnswer, maxAge?: number): void {
+    const ttl = maxAge ?? this.ttlMs;
+    this.entries.set(key, { answer, expiresAt: this.now() + ttl });
+  }
+
+  remove(key: string): void {
+    this.entries.delete(key);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}
