@@ -1,9 +1,125 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { api } from '../api';
+import type {
+  ActionTypeChoice,
+  AttributeValue,
+  FilterAttribute,
+  FilterAttributeSettings,
+} from '../api/records';
+import { ACTION_TYPE_PROPERTY_ID } from '../config/constants';
 import type RootStore from './RootStore';
+
+export type AttributeChoices = NonNullable<FilterAttributeSettings['choices']>;
 
 export class AttributeFiltersStore {
   readonly rootStore: RootStore;
 
+  attributeFilters: FilterAttribute[] = [];
+  attributeActionTypeFilterChoices: ActionTypeChoice[] | undefined = undefined;
+  attributeActionTypeFilterChoicesMap: Record<string, string> | undefined = undefined;
+  state: 'pending' | 'done' = 'pending';
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      attributeFilters: observable,
+      attributeActionTypeFilterChoices: observableRef,
+      attributeActionTypeFilterChoicesMap: observableRef,
+      state: observable,
+      saveAttributesData: action,
+      reset: action,
+    });
   }
+
+  /** Rejects with the client's failure unchanged: the start-up reads the server status from it. */
+  async fetchAttributesFilters(): Promise<FilterAttribute[]> {
+    this.state = 'pending';
+    const answer = (await api.getAdvanceFilterAttributes()) ?? [];
+    this.saveAttributesData(answer);
+    return answer;
+  }
+
+  saveAttributesData(list: FilterAttribute[]): void {
+    this.attributeFilters = list;
+    this.attributeActionTypeFilterChoices = this.getActionTypeAttributeFilterChoices(list);
+    this.attributeActionTypeFilterChoicesMap = this.getAttributeActionTypeFilterChoicesMap(
+      this.attributeActionTypeFilterChoices,
+    );
+    this.state = 'done';
+  }
+
+  getAttributeActionTypeFilter(list: FilterAttribute[]): FilterAttribute | undefined {
+    // The platform may send the id as text.
+    return list.find((attribute) => Number(attribute.id) === ACTION_TYPE_PROPERTY_ID);
+  }
+
+  getActionTypeAttributeFilterChoices(list: FilterAttribute[]): ActionTypeChoice[] | undefined {
+    const attribute = this.getAttributeActionTypeFilter(list);
+    if (!attribute) return undefined;
+    const choices = attribute.settings?.choices ?? {};
+    const ordering = attribute.settings?.ordering ?? [];
+    return ordering
+      .filter((key) => Object.hasOwn(choices, key))
+      .map((key) => ({ id: key, title: choices[key]?.en ?? '' }));
+  }
+
+  getAttributeActionTypeFilterChoicesMap(
+    choices: ActionTypeChoice[] | undefined,
+  ): Record<string, string> | undefined {
+    if (!choices) return undefined;
+    const map: Record<string, string> = {};
+    for (const choice of choices) map[choice.id] = choice.title;
+    return map;
+  }
+
+  reset(): void {
+    this.attributeFilters = [];
+    this.state = 'pending';
+  }
+}
+
+/** The choices in the order the map gives; without an ordering they stay as they came. */
+export function sortAttributeChoices(
+  choices: AttributeChoices,
+  ordering: string[] | undefined,
+): AttributeChoices {
+  if (!ordering || ordering.length === 0) return choices;
+  const sorted: AttributeChoices = {};
+  for (const key of ordering) {
+    if (Object.hasOwn(choices, key)) sorted[key] = choices[key];
+  }
+  return sorted;
+}
+
+export function getAttributeValueByIdFromAttributeValues(
+  attributeValues: AttributeValue[] | undefined | null,
+  attributeId: number | string,
+): AttributeValue['value'] | undefined {
+  if (!attributeValues) return undefined;
+  const entry = attributeValues.find(
+    (item) =>
+      item?.attribute !== undefined &&
+      item.attribute !== null &&
+      String(item.attribute.id) === String(attributeId),
+  );
+  return entry?.value;
+}
+
+/**
+ * The attributes named in the list, in the list's order; a name that two attributes share gives
+ * the later one. Without names every attribute stays.
+ */
+export function sortCategoryAttributes<T extends { name?: unknown }>(
+  attributes: T[],
+  names: unknown[] | undefined | null,
+): T[] {
+  if (!names || names.length === 0) return attributes;
+  const byName = new Map<unknown, T>();
+  for (const attribute of attributes) byName.set(attribute.name, attribute);
+  const sorted: T[] = [];
+  for (const name of names) {
+    const attribute = byName.get(name);
+    if (attribute !== undefined) sorted.push(attribute);
+  }
+  return sorted;
 }

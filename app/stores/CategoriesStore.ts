@@ -1,3 +1,8 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { api } from '../api';
+import type { PlaceCategory, SimplifiedCategory } from '../api/records';
+import { config } from '../config';
+import { appConfig } from '../services/remoteConfigService';
 import type RootStore from './RootStore';
 
 export class CategoriesStore {
@@ -5,8 +10,60 @@ export class CategoriesStore {
   /** True for the secondary map's categories, false for the main map's. */
   readonly isSecondary: boolean;
 
+  categories: PlaceCategory[] = [];
+  state: 'pending' | 'done' = 'pending';
+  categoriesMap: Record<string, PlaceCategory> = {};
+  categoriesIds: number[] = [];
+  categoriesSimplyfied: SimplifiedCategory[] = [];
+
   constructor(rootStore: RootStore, isSecondary = false) {
     this.rootStore = rootStore;
     this.isSecondary = isSecondary;
+    makeObservable(this, {
+      categories: observableRef,
+      state: observable,
+      categoriesMap: observableRef,
+      categoriesIds: observableRef,
+      categoriesSimplyfied: observableRef,
+      saveCategoriesData: action,
+      reset: action,
+    });
+  }
+
+  /** Rejects with the client's failure unchanged, keeping the list held: the start-up reads its status. */
+  async fetchCategories(): Promise<PlaceCategory[]> {
+    // Read at call time: the remote configuration may have replaced the secondary map's id.
+    const mapId = this.isSecondary ? appConfig.secondaryMapId : config.mapId;
+    // A reload over a held list keeps "done", so lists drawn from it do not flash a loading state.
+    if (this.categories.length === 0) this.state = 'pending';
+    const answer = await api.getCategories(mapId);
+    this.saveCategoriesData(answer ?? []);
+    const categories = this.categories;
+    this.categoriesSimplyfied = categories.map((category) => ({
+      id: category.id,
+      name: category.name?.en ?? '',
+    }));
+    return categories;
+  }
+
+  saveCategoriesData(list: PlaceCategory[]): void {
+    const map: Record<string, PlaceCategory> = {};
+    for (const category of list) map[String(category.id)] = category;
+    this.categories = list;
+    this.categoriesMap = map;
+    this.categoriesIds = list.map((category) => category.id);
+    this.state = 'done';
+  }
+
+  /** Places name their category by number or by its text; both find it. */
+  getCategoryById(id: number | string | undefined): PlaceCategory | undefined {
+    if (id === undefined || id === null) return undefined;
+    const key = String(id);
+    return Object.hasOwn(this.categoriesMap, key) ? this.categoriesMap[key] : undefined;
+  }
+
+  reset(): void {
+    this.categories = [];
+    this.state = 'pending';
   }
 }

@@ -1,3 +1,4 @@
+import type { PlaceFeature } from '../api/records';
 import type RootStore from './RootStore';
 
 export class ClustersStore {
@@ -6,4 +7,7 @@ export class ClustersStore {
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
   }
+
+  /** Loads the map set (copies carrying `arrayIndex`) into the main index. */
+  initClusterer(_features: PlaceFeature[]): void {}
 }

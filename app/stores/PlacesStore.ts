@@ -1,9 +1,650 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
+import { api } from '../api';
+import type {
+  AttributeFilterValue,
+  DateRange,
+  DistanceRange,
+  LocationFilter,
+  PlaceCategory,
+  PlaceFeature,
+  PlaceFilters,
+  PointGeometry,
+  SortBy,
+} from '../api/records';
+import { config } from '../config';
+import {
+  CATEGORY_ACTIONS_ID,
+  CITY_CUSTOM_PROPERTY_ID,
+  REGION_CUSTOM_PROPERTY_ID,
+  SCROLL_WAITING_TIME,
+} from '../config/constants';
+import { filterAttributesForm } from '../forms/FilterAttributesForm';
+import { getCurrentWeekendDateRange, getTodayDateRange } from '../services/dates';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
+import { PERMISSION_DENIED } from './UserLocationStore';
+import * as rules from './places/placeFilterRules';
+
+export { CATEGORY_ACTIONS_ID };
+
+export type PlacesLoadState = 'pending' | 'done' | 'error';
+
+/** The feeds' location-permission modal opens this long after a refusal, as the other stores do. */
+const PERMISSION_MODAL_DELAY_MS = 500;
+const NO_MORE_PAGES = -1;
+
+/** One place of the whole-map offline file, as far as the map set reads it. */
+export interface OfflinePlaceInput {
+  id: number;
+  name: string;
+  category_id: number;
+  geojson_point: PointGeometry;
+}
+
+/** A place of the attribute-filtered list, with its category record and its rank in the answer. */
+export type PlaceFilteredByAttributes = Omit<PlaceFeature, 'category'> & {
+  category: PlaceCategory | undefined;
+  relevance: number;
+};
+
+export interface FilteredPlacesByAttributes {
+  placesFilteredByAttributes: (PlaceFeature | PlaceFilteredByAttributes)[];
+  hasAttributesChanged: boolean;
+}
+
+function emptyFilters(): PlaceFilters {
+  return {
+    categories: undefined,
+    attributes: undefined,
+    dateRange: undefined,
+    distanceRange: undefined,
+    location: undefined,
+    actionType: undefined,
+  };
+}
+
+function nearestWithoutPosition(): SortBy {
+  return { type: 'nearest', position: undefined };
+}
+
+function distinctSorted(values: (string | undefined)[]): string[] {
+  const texts = values.filter((value): value is string => typeof value === 'string' && value !== '');
+  return [...new Set(texts)].sort((a, b) => a.localeCompare(b));
+}
 
 export class PlacesStore {
   readonly rootStore: RootStore;
 
+  places: PlaceFeature[] = [];
+  actionsPlaces: PlaceFeature[] = [];
+  activitiesPlaces: PlaceFeature[] = [];
+  allPlaces: PlaceFeature[] = [];
+  actionsPlacesPage = 1;
+  activitiesPlacesPage = 1;
+  state: PlacesLoadState = 'pending';
+  stateActions: PlacesLoadState = 'pending';
+  stateActivities: PlacesLoadState = 'pending';
+  stateMapPlaces: PlacesLoadState = 'pending';
+  stateAllPlaces: PlacesLoadState = 'pending';
+  baseLoadingTimePassed = true;
+  mapActivatedFilters: PlaceFilters = emptyFilters();
+  activitiesActivatedFilters: PlaceFilters = emptyFilters();
+  specialCategoryFilters: number[] = [];
+  activitesSelectedTabId: number = 0;
+  customDate: DateRange = getTodayDateRange();
+  isCustomDate = false;
+  sortBy: SortBy = nearestWithoutPosition();
+  sortByChanged = false;
+  showLocationPermitionsModal = false;
+  showLocationPermitionsModalFirstAttempt = true;
+  shouldFetchMapPlaces = false;
+  regions: string[] | undefined = undefined;
+  cities: string[] | undefined = undefined;
+
+  // Every first-page load starts a new generation of its list; answers of an older one are late
+  // and dropped, so a slow request never overwrites the list of a newer filter.
+  private actionsGeneration = 0;
+  private activitiesGeneration = 0;
+  private mapPlacesGeneration = 0;
+  // The generation whose paging request is open: one at a time per list.
+  private actionsPagingGeneration: number | undefined = undefined;
+  private activitiesPagingGeneration: number | undefined = undefined;
+  // Later pages of the activities ask the categories their first page asked.
+  private activitiesPageCategories: number[] | undefined = undefined;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    makeObservable<this>(this, {
+      places: observableRef,
+      actionsPlaces: observableRef,
+      activitiesPlaces: observableRef,
+      allPlaces: observableRef,
+      state: observable,
+      stateActions: observable,
+      stateActivities: observable,
+      stateMapPlaces: observable,
+      stateAllPlaces: observable,
+      baseLoadingTimePassed: observable,
+      mapActivatedFilters: observable,
+      activitiesActivatedFilters: observable,
+      specialCategoryFilters: observable,
+      activitesSelectedTabId: observable,
+      customDate: observable,
+      isCustomDate: observable,
+      sortBy: observable,
+      sortByChanged: observable,
+      showLocationPermitionsModal: observable,
+      areFiltersDeactivated: computed,
+      activites: computed,
+      actions: computed,
+      fetchPlaces: action,
+      fetchActions: action,
+      fetchActivities: action,
+      fetchMapPlaces: action,
+      setMapActivatedFilters: action,
+      setCustomDate: action,
+      hideUserPermitonsModal: action,
+      showUserPermitonsModal: action,
+      setActions: action,
+      addActions: action,
+      setActivities: action,
+      addActivities: action,
+      setMapPlaces: action,
+      setAllPlaces: action,
+      reset: action,
+      updateRating: action,
+    });
+  }
+
+  /** Computed at every read, so an app left open over a week asks the weekend that is current. */
+  get defaultFilters(): PlaceFilters {
+    return { categories: [], attributes: [], dateRange: getCurrentWeekendDateRange() };
+  }
+
+  get areFiltersDeactivated(): boolean {
+    const { categories, attributes } = this.mapActivatedFilters;
+    return (!categories || categories.length === 0) && (!attributes || attributes.length === 0);
+  }
+
+  get activites(): PlaceFeature[] {
+    return this.activitiesPlaces;
+  }
+
+  get actions(): PlaceFeature[] {
+    return this.actionsPlaces;
+  }
+
+  // ---- Loading ----
+
+  /** Never rejects: each list reports its own failure in its load state. */
+  async fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
+    runInAction(() => {
+      this.state = 'pending';
+      this.stateMapPlaces = 'pending';
+      this.stateActions = 'pending';
+      this.stateActivities = 'pending';
+      this.baseLoadingTimePassed = false;
+    });
+    setTimeout(() => {
+      this.baseLoadingTimePassed = true;
+    }, SCROLL_WAITING_TIME);
+
+    const given: PlaceFilters = toJS(filters) ?? {};
+    const requestFilters: PlaceFilters = useSpecialCategories
+      ? { ...given, categories: [...this.specialCategoryFilters] }
+      : { ...given };
+    const workingSort = await this.sortWithUsersPosition({ ...toJS(sort) });
+
+    runInAction(() => {
+      const nextCategories = useSpecialCategories
+        ? toJS(this.mapActivatedFilters.categories)
+        : given.categories
+          ? [...given.categories]
+          : undefined;
+      // A chosen category tab holds over every later filter change and its pages; without one
+      // the activities follow the categories of the filters.
+      const activitiesCategories =
+        this.specialCategoryFilters.length > 0 ? [...this.specialCategoryFilters] : nextCategories;
+
+      void this.fetchActions(requestFilters, workingSort, 1);
+      void this.fetchActivities({ ...requestFilters, categories: activitiesCategories }, workingSort, 1);
+      if (this.shouldFetchMapPlaces) {
+        this.stateActions = 'done';
+        this.stateActivities = 'done';
+        void this.fetchMapPlaces(requestFilters);
+      }
+      this.mapActivatedFilters = {
+        categories: nextCategories,
+        attributes: given.attributes ? [...given.attributes] : undefined,
+        dateRange: given.dateRange,
+        distanceRange: given.distanceRange,
+        location: given.location,
+        actionType: given.actionType,
+      };
+      this.sortBy = workingSort;
+      this.state = 'done';
+    });
+  }
+
+  private async sortWithUsersPosition(sort: SortBy): Promise<SortBy> {
+    try {
+      const position = await this.rootStore.userLocationStore.getUsersLocation();
+      return { ...sort, position };
+    } catch (error) {
+      if ((error as { code?: unknown } | undefined)?.code === PERMISSION_DENIED) {
+        // The first refusal is the system dialog the user just answered; only later ones explain.
+        if (!this.showLocationPermitionsModalFirstAttempt) {
+          setTimeout(() => this.showUserPermitonsModal(), PERMISSION_MODAL_DELAY_MS);
+        }
+        this.showLocationPermitionsModalFirstAttempt = false;
+        return { type: 'relevance', position: undefined };
+      }
+      this.hideUserPermitonsModal();
+      return { type: sort.type, position: undefined };
+    }
+  }
+
+  async fetchActions(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
+    const generation = ++this.actionsGeneration;
+    try {
+      const features = await api.getActions(this.getActionsFilters(filters), sort, page);
+      if (generation !== this.actionsGeneration) return;
+      runInAction(() => {
+        this.actionsPlacesPage = 1;
+        this.setActions(features);
+        this.stateActions = 'done';
+      });
+    } catch {
+      if (generation === this.actionsGeneration) this.stateActions = 'error';
+    }
+  }
+
+  async fetchActivities(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
+    const generation = ++this.activitiesGeneration;
+    const requestFilters = this.getActivitiesFilters(filters);
+    this.activitiesPageCategories = requestFilters.categories;
+    try {
+      const features = await api.getActivities(requestFilters, sort, page);
+      if (generation !== this.activitiesGeneration) return;
+      runInAction(() => {
+        this.activitiesPlacesPage = 1;
+        this.setActivities(features);
+        this.stateActivities = 'done';
+      });
+    } catch {
+      if (generation === this.activitiesGeneration) this.stateActivities = 'error';
+    }
+  }
+
+  async loadMoreActions(): Promise<void> {
+    const generation = this.actionsGeneration;
+    if (this.actionsPlacesPage === NO_MORE_PAGES || this.actionsPagingGeneration === generation) {
+      return;
+    }
+    this.actionsPagingGeneration = generation;
+    const page = this.actionsPlacesPage + 1;
+    try {
+      const features = await api.getActions(
+        this.getActionsFilters(toJS(this.mapActivatedFilters)),
+        toJS(this.sortBy),
+        page,
+      );
+      if (generation !== this.actionsGeneration) return;
+      const fresh = rules.newFeaturesOnly(this.actionsPlaces, features ?? []);
+      runInAction(() => {
+        // A page that adds nothing new is the end, also offline where every page is the same copy.
+        if (fresh.length > 0) {
+          this.actionsPlacesPage = page;
+          this.addActions(fresh);
+        } else {
+          this.actionsPlacesPage = NO_MORE_PAGES;
+        }
+        this.stateActions = 'done';
+      });
+    } catch {
+      if (generation === this.actionsGeneration) this.stateActions = 'error';
+    } finally {
+      if (this.actionsPagingGeneration === generation) this.actionsPagingGeneration = undefined;
+    }
+  }
+
+  async loadMoreActivities(): Promise<void> {
+    const generation = this.activitiesGeneration;
+    if (this.activitiesPlacesPage === NO_MORE_PAGES || this.activitiesPagingGeneration === generation) {
+      return;
+    }
+    this.activitiesPagingGeneration = generation;
+    const page = this.activitiesPlacesPage + 1;
+    try {
+      const features = await api.getActivities(
+        this.getActivitiesFilters({
+          ...toJS(this.mapActivatedFilters),
+          categories: this.activitiesPageCategories,
+        }),
+        toJS(this.sortBy),
+        page,
+      );
+      if (generation !== this.activitiesGeneration) return;
+      const fresh = rules.newFeaturesOnly(
+        this.activitiesPlaces,
+        (features ?? []).filter((feature) => !rules.isEvent(feature)),
+      );
+      runInAction(() => {
+        if (fresh.length > 0) {
+          this.activitiesPlacesPage = page;
+          this.addActivities(fresh);
+        } else {
+          this.activitiesPlacesPage = NO_MORE_PAGES;
+        }
+        this.stateActivities = 'done';
+      });
+    } catch {
+      if (generation === this.activitiesGeneration) this.stateActivities = 'error';
+    } finally {
+      if (this.activitiesPagingGeneration === generation) {
+        this.activitiesPagingGeneration = undefined;
+      }
+    }
+  }
+
+  async fetchMapPlaces(filters: PlaceFilters): Promise<void> {
+    const generation = ++this.mapPlacesGeneration;
+    const sort: SortBy = { type: 'nearest', position: { ...config.mapCenter } };
+    try {
+      const collection = await api.getMapPlaces(this.getMapPlacesFilters(filters), sort);
+      if (generation !== this.mapPlacesGeneration) return;
+      runInAction(() => {
+        this.setMapPlaces(collection?.features ?? []);
+        this.stateMapPlaces = 'done';
+      });
+    } catch {
+      if (generation === this.mapPlacesGeneration) this.stateMapPlaces = 'error';
+    }
+  }
+
+  enableFetchingMapPlaces(): void {
+    this.shouldFetchMapPlaces = true;
+  }
+
+  disableFetchingMapPlaces(): void {
+    this.shouldFetchMapPlaces = false;
+  }
+
+  // ---- Request filters ----
+
+  getActionsFilters(filters: PlaceFilters): PlaceFilters {
+    return rules.getActionsFilters(filters);
+  }
+
+  getActivitiesFilters(filters: PlaceFilters): PlaceFilters {
+    return rules.getActivitiesFilters(filters, this.rootStore.categoriesStore.categoriesIds);
+  }
+
+  getMapPlacesFilters(filters: PlaceFilters): PlaceFilters {
+    return rules.getMapPlacesFilters(filters);
+  }
+
+  // ---- Filter setters: each logs its event, then reloads without waiting ----
+
+  private activeFilters(): PlaceFilters {
+    return toJS(this.mapActivatedFilters);
+  }
+
+  setSortBy(sort: SortBy): void {
+    firebaseAnalyticsService.logEvent('filter_sort_by', { filterSortBy: sort });
+    this.sortBy = sort;
+    this.sortByChanged = true;
+    void this.fetchPlaces(
+      { ...this.activeFilters(), attributes: filterAttributesForm.attributesVal() },
+      sort,
+      true,
+    );
+  }
+
+  setDateRangeFilter(dateRange: DateRange | undefined): void {
+    firebaseAnalyticsService.logEvent('filter_date_range', { filterDateRange: dateRange });
+    void this.fetchPlaces({ ...this.activeFilters(), dateRange }, toJS(this.sortBy));
+  }
+
+  setDistanceRangeFilter(distanceRange: DistanceRange): void {
+    firebaseAnalyticsService.logEvent('filter_distance_range', {
+      filterDistanceRange: distanceRange,
+    });
+    void this.fetchPlaces({ ...this.activeFilters(), distanceRange }, toJS(this.sortBy));
+  }
+
+  setRegionFilter(region: string): void {
+    firebaseAnalyticsService.logEvent('filter_region', { filterRegion: region });
+    this.setLocationFilter({ region, city: undefined });
+  }
+
+  setCityFilter(city: string): void {
+    firebaseAnalyticsService.logEvent('filter_city', { filterCity: city });
+    this.setLocationFilter({ region: undefined, city });
+  }
+
+  /** The pill shows the new place at once, before any answer arrives. */
+  private setLocationFilter(location: LocationFilter): void {
+    this.mapActivatedFilters.location = location;
+    void this.fetchPlaces(
+      { ...this.activeFilters(), attributes: filterAttributesForm.attributesVal(), location },
+      toJS(this.sortBy),
+    );
+  }
+
+  /** 0 is the "all" tab: no event type goes to the platform. */
+  setActionTypeFilter(actionType: string | number): void {
+    firebaseAnalyticsService.logEvent('filter_action_type', { actionType });
+    void this.fetchPlaces(
+      {
+        ...this.activeFilters(),
+        actionType: typeof actionType === 'string' && actionType !== '' ? actionType : undefined,
+      },
+      toJS(this.sortBy),
+      true,
+    );
+  }
+
+  setCategoryTypeFilter(categoryTypes: number[]): void {
+    firebaseAnalyticsService.logEvent('filter_category_type', { categoryTypes });
+    this.specialCategoryFilters = [...categoryTypes];
+    void this.fetchPlaces(
+      { ...this.activeFilters(), categories: [...categoryTypes] },
+      toJS(this.sortBy),
+      true,
+    );
+  }
+
+  // ---- Other setters ----
+
+  setMapActivatedFilters(filters: PlaceFilters): void {
+    this.mapActivatedFilters = filters;
+  }
+
+  setCustomDate(range: DateRange): void {
+    this.customDate = range;
+    this.setIsCustomDate(true);
+  }
+
+  setIsCustomDate(isCustomDate: boolean): void {
+    this.isCustomDate = isCustomDate;
+  }
+
+  setActivitiesSelectedTabId(id: number): void {
+    this.activitesSelectedTabId = id;
+  }
+
+  hideUserPermitonsModal(): void {
+    this.showLocationPermitionsModal = false;
+  }
+
+  showUserPermitonsModal(): void {
+    this.showLocationPermitionsModal = true;
+  }
+
+  // ---- Lists and the map set ----
+
+  setActions(list: PlaceFeature[] | undefined | null): void {
+    if (list) this.actionsPlaces = list;
+  }
+
+  addActions(list: PlaceFeature[] | undefined | null): void {
+    if (list && this.actionsPlaces) this.actionsPlaces = [...this.actionsPlaces, ...list];
+  }
+
+  setActivities(list: PlaceFeature[] | undefined | null): void {
+    if (list) this.activitiesPlaces = list.filter((feature) => !rules.isEvent(feature));
+  }
+
+  addActivities(list: PlaceFeature[] | undefined | null): void {
+    if (list && this.activitiesPlaces) {
+      this.activitiesPlaces = [
+        ...this.activitiesPlaces,
+        ...list.filter((feature) => !rules.isEvent(feature)),
+      ];
+    }
+  }
+
+  /** The clusterer is loaded before `places` changes, because the clusters recompute on that change. */
+  setMapPlaces(list: PlaceFeature[] | undefined | null): void {
+    if (!list) return;
+    this.rootStore.clustersStore.initClusterer(
+      list.map((feature, arrayIndex) => ({ ...feature, arrayIndex })),
+    );
+    this.places = list;
+  }
+
+  setAllPlaces(list: PlaceFeature[] | undefined | null): void {
+    this.stateAllPlaces = 'pending';
+    if (list) {
+      this.allPlaces = list;
+      this.stateAllPlaces = 'done';
+    }
+  }
+
+  reset(): void {
+    // Answers still on their way belong to the lists being dropped.
+    this.actionsGeneration += 1;
+    this.activitiesGeneration += 1;
+    this.mapPlacesGeneration += 1;
+    this.places = [];
+    this.actionsPlaces = [];
+    this.activitiesPlaces = [];
+    this.state = 'pending';
+    this.stateActions = 'pending';
+    this.stateActivities = 'pending';
+    this.stateMapPlaces = 'pending';
+    this.mapActivatedFilters = emptyFilters();
+    this.activitiesActivatedFilters = emptyFilters();
+    this.sortBy = nearestWithoutPosition();
+    this.showLocationPermitionsModal = false;
+    this.actionsPlacesPage = 1;
+    this.activitiesPlacesPage = 1;
+  }
+
+  // ---- Place lists and filter comparisons ----
+
+  filterActionsPlaces(list: PlaceFeature[]): PlaceFeature[] {
+    return rules.filterActionsPlaces(list);
+  }
+
+  filterActivitiesPlaces(list: PlaceFeature[], categories: number[] | undefined): PlaceFeature[] {
+    return rules.filterActivitiesPlaces(list, categories);
+  }
+
+  getCategory(categories: PlaceCategory[], id: number | string | undefined): PlaceCategory | undefined {
+    return categories.find((category) => category.id === id);
+  }
+
+  areAttributesSame(
+    first: AttributeFilterValue[] | undefined,
+    second: AttributeFilterValue[] | undefined,
+  ): boolean {
+    return rules.areAttributesSame(first, second);
+  }
+
+  areCategoriesSame(first: number[] | undefined, second: number[] | undefined): boolean | undefined {
+    return rules.areCategoriesSame(first, second);
+  }
+
+  areLocationFiltersSame(first?: LocationFilter, second?: LocationFilter): boolean {
+    return rules.areLocationFiltersSame(first, second);
+  }
+
+  areDateRangesSame(first?: DateRange, second?: DateRange): boolean {
+    return rules.areDateRangesSame(first, second);
+  }
+
+  areDistanceRangesSame(first?: DistanceRange, second?: DistanceRange): boolean {
+    return rules.areDistanceRangesSame(first, second);
+  }
+
+  areSortBySame(first?: SortBy, second?: SortBy): boolean {
+    return rules.areSortBySame(first, second);
+  }
+
+  sortNumberMethod(first: { id?: unknown }, second: { id?: unknown }): number {
+    return rules.sortNumberMethod(first, second);
+  }
+
+  /** Fails with no value when the list cannot be fetched. */
+  async getFilteredPlacesByAttriubtes(
+    places: PlaceFeature[],
+    attributeValues: AttributeFilterValue[],
+    previousAttributeValues: AttributeFilterValue[] | undefined,
+    force = false,
+  ): Promise<FilteredPlacesByAttributes> {
+    if (!force && this.areAttributesSame(attributeValues, previousAttributeValues)) {
+      return { placesFilteredByAttributes: places, hasAttributesChanged: false };
+    }
+    let features: PlaceFeature[];
+    try {
+      features = (await api.getPlaces(attributeValues))?.features ?? [];
+    } catch {
+      throw undefined;
+    }
+    const categories = this.rootStore.categoriesStore.categories;
+    const placesFilteredByAttributes = features.map((feature, relevance): PlaceFilteredByAttributes => ({
+      ...feature,
+      category: this.getCategory(categories, feature.properties?.category),
+      relevance,
+    }));
+    // The answer carries region and city as attribute values keyed by their attribute ids.
+    this.regions = distinctSorted(
+      features.map((feature) => feature.properties?.[`${REGION_CUSTOM_PROPERTY_ID}`]),
+    );
+    this.cities = distinctSorted(
+      features.map((feature) => feature.properties?.[`${CITY_CUSTOM_PROPERTY_ID}`]),
+    );
+    return { placesFilteredByAttributes, hasAttributesChanged: true };
+  }
+
+  formatOfflinePlaceToGeoJson(place: OfflinePlaceInput): PlaceFeature {
+    return {
+      type: 'Feature',
+      geometry: place.geojson_point,
+      properties: {
+        id: place.id,
+        category: place.category_id,
+        name: place.name,
+        slug: place.name,
+      },
+    };
+  }
+
+  updateVotingOfPlace(id: number, voting: unknown): void {
+    const feature = this.places.find((place) => place.properties?.id === id);
+    if (!feature) return;
+    feature.properties.voting = voting;
+    this.places = [...this.places];
+  }
+
+  /** An id the map set does not hold changes nothing. */
+  updateRating(id: number, rating: number, ratingCount: number): void {
+    const feature = this.places.find((place) => place.properties?.id === id);
+    if (!feature) return;
+    feature.properties.rating = rating;
+    feature.properties.ratingCount = ratingCount;
+    this.places = [...this.places];
   }
 }

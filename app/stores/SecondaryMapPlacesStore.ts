@@ -6,4 +6,7 @@ export class SecondaryMapPlacesStore {
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
   }
+
+  /** Opens a point of the secondary map, or closes the open one when given nothing. */
+  setPlaceDetail(_place?: unknown): void {}
 }

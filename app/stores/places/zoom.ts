@@ -1,0 +1,34 @@
+import type { MapRegion } from '../../config';
+import type { Viewport } from '../../api/records';
+
+/**
+ * The longitude span shown at a zoom level. The map screens use the same formula, and it is
+ * deliberately not the inverse of `getZoomFromLongitudeDelta`: a span made from zoom z reads back
+ * as z + 1. Both sides depend on this pairing, so neither is "fixed" alone.
+ */
+export function getLongitudeDeltaFromZoom(zoom: number): number {
+  return Math.exp(Math.log(360) - (zoom + 1) * Math.LN2);
+}
+
+/** The zoom of a longitude span, rounded to the nearest whole level (halves up). */
+export function getZoomFromLongitudeDelta(longitudeDelta: number): number {
+  return Math.round(Math.log2(360 / longitudeDelta));
+}
+
+export function getRegionDeltasFromViewport(
+  viewport: Viewport,
+): Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'> {
+  return {
+    latitudeDelta: Math.abs(Number(viewport.northeast.lat) - Number(viewport.southwest.lat)),
+    longitudeDelta: Math.abs(Number(viewport.northeast.lng) - Number(viewport.southwest.lng)),
+  };
+}
+
+export function getRegionFromViewport(viewport: Viewport): MapRegion {
+  const deltas = getRegionDeltasFromViewport(viewport);
+  return {
+    latitude: Number(viewport.northeast.lat) - deltas.latitudeDelta / 2,
+    longitude: Number(viewport.southwest.lng) + deltas.longitudeDelta / 2,
+    ...deltas,
+  };
+}
