@@ -1,9 +1,49 @@
+import { makeObservable, observable } from 'mobx';
+import { api } from '../api';
+import type { ExploreActivity, ExplorePlace, ExploreRegion } from '../api/records';
+import type { LoadState } from './place/loadState';
 import type RootStore from './RootStore';
 
+/** The places users explored, under the Discover sections, filtered by activity and region. */
 export class DiscoverExploreStore {
   readonly rootStore: RootStore;
+  places: ExplorePlace[] = [];
+  state: LoadState = 'pending';
+  activityType: { id: number; name: string } = { id: 0, name: '' };
+  selectedActivity: ExploreActivity | Partial<ExploreActivity> | undefined = {};
+  selectedRegion: ExploreRegion = {};
+  // Filters can change again before an answer arrives; only the latest request may fill the list.
+  private requestNumber = 0;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      places: observable,
+      state: observable,
+      activityType: observable,
+      selectedActivity: observable,
+      selectedRegion: observable,
+    });
+  }
+
+  fetchPlaces(): void {
+    const request = ++this.requestNumber;
+    api
+      .getDiscoverExplorePlaces(this.selectedActivity?.id, this.selectedRegion?.key)
+      .then((answer: unknown) => {
+        if (request !== this.requestNumber) return;
+        this.places = Array.isArray(answer) ? (answer as ExplorePlace[]) : [];
+      })
+      .catch(() => undefined);
+  }
+
+  setRegionFilter(key: string | undefined, name: string | undefined): void {
+    this.selectedRegion = { key, name };
+    this.fetchPlaces();
+  }
+
+  setActivityTypeFilter(activity: ExploreActivity | undefined): void {
+    this.selectedActivity = activity;
+    this.fetchPlaces();
   }
 }

@@ -1,9 +1,47 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { api } from '../api';
+import type { MoreScreenItem } from '../api/records';
+import type { LoadState } from './place/loadState';
 import type RootStore from './RootStore';
 
+/** The pages the map's owner defines for the More tab. */
 export class MoreScreenItemsStore {
   readonly rootStore: RootStore;
+  listItems: MoreScreenItem[] = [];
+  state: LoadState = 'pending';
+  selectedItem: MoreScreenItem | undefined = undefined;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      listItems: observableShallow,
+      state: observable,
+      selectedItem: observable,
+      fetchMoreScreenAttributes: action,
+      setSelectedMenuItem: action,
+      reset: action,
+    });
+  }
+
+  fetchMoreScreenAttributes(): void {
+    this.state = 'pending';
+    api.getMapAboutPages().then(
+      action((answer: unknown) => {
+        this.listItems = Array.isArray(answer) ? (answer as MoreScreenItem[]) : [];
+        this.state = 'done';
+      }),
+      action(() => {
+        this.state = 'error';
+      }),
+    );
+  }
+
+  setSelectedMenuItem(item: MoreScreenItem): void {
+    this.selectedItem = item;
+  }
+
+  reset(): void {
+    this.listItems = [];
+    this.selectedItem = undefined;
   }
 }

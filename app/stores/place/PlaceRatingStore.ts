@@ -1,0 +1,107 @@
+import { makeObservable, observable } from 'mobx';
+import { api } from '../../api';
+import type { PlaceRating, RatingSummary } from '../../api/records';
+import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+
+/** What the rating store needs of its place store. */
+export interface RatedPlaceSource {
+  readonly placeDetail?: { id?: number } | undefined;
+}
+
+/** The device-id PATCH fails with no value; the screen still needs something to reject on. */
+function ratingFailure(error: unknown, message: string): unknown {
+  return error ?? new Error(message);
+}
+
+/**
+ * The rating summary of a place and this device's own rating of it. Anyone may rate: the
+ * platform knows the rater by the device id, not by an account.
+ */
+export class PlaceRatingStore {
+  myRating: PlaceRating | null | undefined = undefined;
+  ratingCount: number | undefined = undefined;
+  ratingAverage: number | undefined = undefined;
+  readonly type: string;
+  readonly placeStore: RatedPlaceSource;
+
+  constructor(type: string, placeStore: RatedPlaceSource) {
+    this.type = type;
+    this.placeStore = placeStore;
+    makeObservable(this, { myRating: observable, ratingCount: observable, ratingAverage: observable });
+  }
+
+  private get placeId(): number | undefined {
+    return this.placeStore.placeDetail?.id;
+  }
+
+  setCountAndAverage(count: number | undefined, average: number | undefined): void {
+    this.ratingCount = count;
+    this.ratingAverage = average;
+  }
+
+  private applySummary(summary: RatingSummary | undefined): void {
+    if (!summary) return;
+    this.setCountAndAverage(summary.count, summary.average);
+  }
+
+  async getPlaceRating(placeId?: number): Promise<void> {
+    const id = placeId ?? this.placeId;
+    if (id === undefined) return;
+    try {
+      this.applySummary((await api.getPlaceRating(id)) as RatingSummary);
+    } catch {
+      // The header simply shows no stars.
+    }
+  }
+
+  async getMyAnonymousRating(): Promise<PlaceRating | undefined> {
+    const id = this.placeId;
+    if (id === undefined) return undefined;
+    try {
+      const answer = (await api.getUserRatingWithoutAuthorizationUsingDeviceUID(id)) as
+        PlaceRating | null | undefined;
+      if (answer) this.myRating = answer;
+      return answer ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Rejects when the rating was not saved, so that the rating window can say so. */
+  async addAnonymousRating(value: number): Promise<void> {
+    const id = this.placeId;
+    if (id === undefined) throw new Error('No place to rate');
+    const ratingId = this.myRating?.id;
+    let answer: PlaceRating;
+    if (ratingId !== undefined && ratingId !== null) {
+      try {
+        answer = (await api.changeRatingWithoutAuthorizationUsingDeviceUID(
+          value,
+          id,
+          ratingId,
+        )) as PlaceRating;
+      } catch (error) {
+        throw ratingFailure(error, 'Rating change failed');
+      }
+    } else {
+      answer = (await api.addRatingWithoutAuthorizationUsingDeviceUID(value, id)) as PlaceRating;
+      firebaseAnalyticsService.logEvent('place_rating_add', { placeId: id });
+    }
+    this.applySummary(answer?.rating);
+    this.myRating = answer;
+  }
+
+  /** Rejects when the removal failed; does nothing while the device has no rating here. */
+  async removeAnonymousRating(): Promise<void> {
+    const id = this.placeId;
+    const ratingId = this.myRating?.id;
+    if (id === undefined || ratingId === undefined || ratingId === null) return;
+    try {
+      await api.removeRatingWithoutAuthorizationUsingDeviceUID(id, ratingId);
+    } catch (error) {
+      throw ratingFailure(error, 'Rating removal failed');
+    }
+    this.myRating = null;
+    await this.getPlaceRating();
+  }
+}

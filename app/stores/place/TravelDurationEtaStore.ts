@@ -1,0 +1,58 @@
+import { makeObservable, observable } from 'mobx';
+import type { LatLng } from '../../config';
+import { directionsApi, NO_ROUTE_FOUND } from '../../api/hereRoutingApi';
+import { appConfig } from '../../services/remoteConfigService';
+import type RootStore from '../RootStore';
+import { getDirectionMapApiModeKey, type TravelDurationEta } from './travelModes';
+
+export type TravelTimeState = 'pending' | 'done' | 'notFound' | 'error';
+
+/** What the travel-time store needs of its place store. */
+export interface TravelDestinationSource {
+  readonly rootStore: RootStore;
+  readonly placeLatLng: LatLng;
+}
+
+/** How long the trip from the user's position to the shown place takes. */
+export class TravelDurationEtaStore {
+  state: TravelTimeState = 'pending';
+  travelDurationEta: TravelDurationEta | undefined = undefined;
+  readonly placeStore: TravelDestinationSource;
+
+  constructor(placeStore: TravelDestinationSource) {
+    this.placeStore = placeStore;
+    makeObservable(this, { state: observable, travelDurationEta: observable });
+  }
+
+  /**
+   * Never leaves "pending" behind: when no request may be sent (travel time switched off, no
+   * key, quota used up) the state becomes "error", which the detail shows as no travel time.
+   */
+  async fetchTravelDistanceEta(): Promise<void> {
+    const { rootStore } = this.placeStore;
+    try {
+      const mode = await rootStore.directionsModeStore.getMode();
+      const origin = await rootStore.userLocationStore.getUsersLocation();
+      const destination = this.placeStore.placeLatLng;
+      const modeKey = getDirectionMapApiModeKey(mode);
+      if (!modeKey) throw new Error('error');
+      if (!appConfig.heremapsAPIRequest || !directionsApi.isHereEnabled) {
+        this.state = 'error';
+        return;
+      }
+      const answer = await directionsApi.getHereMapsDistanceDuration(
+        { lat: origin.lat, lng: origin.lng },
+        destination,
+        modeKey.hereMaps,
+      );
+      if (!answer) {
+        this.state = 'error';
+        return;
+      }
+      this.travelDurationEta = { meters: answer.meters, seconds: answer.seconds, mode };
+      this.state = 'done';
+    } catch (error) {
+      this.state = error instanceof Error && error.message === NO_ROUTE_FOUND ? 'notFound' : 'error';
+    }
+  }
+}
