@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+import { api } from '../api';
+import { deviceInfoService } from '../services/deviceInfoService';
+import { AppInfoStore, compareVersions } from './AppInfoStore';
+import type RootStore from './RootStore';
+
+jest.mock('../api', () => ({ api: { getAppInfo: jest.fn() } }), { virtual: true });
+
+const getAppInfo = api.getAppInfo as jest.Mock;
+
+describe('compareVersions', () => {
+  it.each([
+    ['2.0', '2.0', 0],
+    ['2.0.1', '2.0', 1],
+    ['10.0', '9.9', 1],
+    ['1.10', '1.9.9', 1],
+    ['1.2', '1.2.0', -1],
+    ['1.9', '1.10', -1],
+    ['1.x.3', '1.4.3', 0],
+  ])('%s against %s is %s', (a, b, expected) => {
+    expect(compareVersions(a, b)).toBe(expected);
+  });
+});
+
+describe('AppInfoStore.getAppInfo', () => {
+  beforeEach(() => {
+    jest.spyOn(deviceInfoService, 'versionNumber', 'get').mockReturnValue('2.4.0');
+  });
+
+  it.each([
+    ['2.4.1', true],
+    ['2.4.0', false],
+    ['2.3.9', false],
+  ])('a minimum of %s sets shouldUpdate to %s', async (minVersion, expected) => {
+    getAppInfo.mockResolvedValue([
+      { slug: Platform.OS, min_version: minVersion, download_url: 'https://store/app' },
+      { slug: 'other', min_version: '99.0', download_url: 'x' },
+    ]);
+    const store = new AppInfoStore({} as RootStore);
+    await store.getAppInfo();
+    expect(store.appInfo?.min_version).toBe(minVersion);
+    expect(store.shouldUpdate).toBe(expected);
+  });
+
+  it('changes nothing for a list without this platform or a failed request', async () => {
+    const store = new AppInfoStore({} as RootStore);
+    getAppInfo.mockResolvedValue([{ slug: 'other', min_version: '99.0', download_url: 'x' }]);
+    await store.getAppInfo();
+    getAppInfo.mockRejectedValue('Network Error');
+    await store.getAppInfo();
+    expect(store.appInfo).toBeUndefined();
+    expect(store.shouldUpdate).toBe(false);
+  });
+});

@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as FileSystem from 'expo-file-system/legacy';
+import { api } from '../api';
+import type { CollectionEntry, PlaceDetail } from '../api/records';
+import { fileSystemService } from '../services/fileSystemService';
+import { OfflineModeStore, OFFLINE_SETTING_STORAGE_KEY, SAVED_PLACES_STORAGE_KEY } from './OfflineModeStore';
+import type RootStore from './RootStore';
+
+jest.mock('../api', () => ({ api: { getPlace: jest.fn() } }), { virtual: true });
+
+/** An in-memory disk: downloads answer with the status the test sets per address. */
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, string>();
+  const dirs = new Set<string>();
+  const statuses = new Map<string, number>();
+  return {
+    __files: files,
+    __dirs: dirs,
+    __statuses: statuses,
+    cacheDirectory: 'file:///cache/',
+    documentDirectory: 'file:///docs/',
+    EncodingType: { UTF8: 'utf8' },
+    getInfoAsync: jest.fn(async (uri: string) => ({
+      exists: files.has(uri) || dirs.has(uri),
+      isDirectory: dirs.has(uri),
+      uri,
+    })),
+    makeDirectoryAsync: jest.fn(async (uri: string) => void dirs.add(uri)),
+    downloadAsync: jest.fn(async (url: string, uri: string) => {
+      files.set(uri, `bytes of ${url}`);
+      return { uri, status: statuses.get(url) ?? 200, headers: {} };
+    }),
+    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+      files.set(to, files.get(from) ?? '');
+      files.delete(from);
+    }),
+    deleteAsync: jest.fn(async (uri: string) => {
+      files.delete(uri);
+      if (dirs.delete(uri)) {
+        [...files.keys()].filter((key) => key.startsWith(`${uri}/`)).forEach((key) => files.delete(key));
+      }
+    }),
+    readAsStringAsync: jest.fn(async (uri: string) => {
+      if (!files.has(uri)) throw new Error('no file');
+      return files.get(uri);
+    }),
+    createDownloadResumable: jest.fn(),
+  };
+});
+
+const disk = FileSystem as unknown as {
+  __files: Map<string, string>;
+  __dirs: Set<string>;
+  __statuses: Map<string, number>;
+};
+const getPlace = api.getPlace as jest.Mock;
+
+const entry = (id: number, img_url?: string): CollectionEntry => ({
+  type: 'Feature',
+  geometry: { type: 'Point', coordinates: [14, 50] },
+  properties: { id, name: `Place ${id}`, img_url },
+});
+const detail = (id: number) => ({ id, name: `Place ${id}`, attributes_values: [] }) as unknown as PlaceDetail;
+const imageUri = (id: number) => `file://${fileSystemService.getPlaceImagePath(id)}`;
+
+function createStore(favorites: CollectionEntry[], visited: CollectionEntry[]) {
+  const root = {
+    favoritesStore: { places: favorites },
+    visitedStore: { places: visited },
+  } as unknown as RootStore;
+  return new OfflineModeStore(root);
+}
+
+const flush = () =>
+  new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+
+async function switchOn(store: OfflineModeStore) {
+  const done = store.setOfflineSetting(true);
+  await flush();
+  await jest.advanceTimersByTimeAsync(1000);
+  await done;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  disk.__files.clear();
+  disk.__dirs.clear();
+  disk.__statuses.clear();
+  await AsyncStorage.clear();
+  getPlace.mockImplementation(async (id: number) => detail(id));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('switching offline mode on', () => {
+  it('keeps the record and the image of every favourite and visited place, each place once', async () => {
+    const store = createStore(
+      [entry(1, 'https://img/1.jpg'), entry(2, 'https://img/2.jpg')],
+      [entry(2, 'https://img/2.jpg'), entry(3, 'https://img/3.jpg')],
+    );
+    await switchOn(store);
+    await flush();
+    expect(getPlace.mock.calls.map(([id]) => id)).toEqual([1, 2, 3]);
+    expect(store.savedPlaces.map((place) => place.id)).toEqual([1, 2, 3]);
+    expect(JSON.parse((await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)) ?? '[]')).toHaveLength(3);
+    expect(store.offlineSetting).toBe(true);
+    expect(store.state).toBe('done');
+    expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBe('true');
+    [1, 2, 3].forEach((id) => expect(disk.__files.get(imageUri(id))).toBe(`bytes of https://img/${id}.jpg`));
+    // Images go to the cache folder, never into the installed app's own folder.
+    expect(imageUri(1)).toMatch(/^file:\/\/\/cache\/imageCache\/1\.png$/);
+    jest.advanceTimersByTime(5000);
+    expect(store.state).toBe('notInitiated');
+  });
+
+  it('waits 1000 ms before the first record request', async () => {
+    const store = createStore([entry(1)], []);
+    store.setOfflineSetting(true);
+    await flush();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(getPlace).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(getPlace).toHaveBeenCalledWith(1);
+  });
+
+  it('with nobody signed in it sends nothing and switches on without records', async () => {
+    const store = createStore([], []);
+    await store.setOfflineSetting(true);
+    expect(getPlace).not.toHaveBeenCalled();
+    expect(store.offlineSetting).toBe(true);
+    expect(await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)).toBeNull();
+  });
+
+  it('stays off with state "error" when one record fails, keeping the others', async () => {
+    getPlace.mockImplementation(async (id: number) => {
+      if (id === 2) throw 'ERR_BAD_RESPONSE 500';
+      return detail(id);
+    });
+    const store = createStore([entry(1), entry(2)], [entry(3)]);
+    await switchOn(store);
+    expect(store.offlineSetting).toBe(false);
+    expect(store.state).toBe('error');
+    expect(store.savedPlaces.map((place) => place.id)).toEqual([1, 3]);
+    expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBeNull();
+  });
+
+  it('does not download an image already cached, nor one without an address', async () => {
+    disk.__files.set(imageUri(1), 'old');
+    const store = createStore([entry(1, 'https://img/1.jpg'), entry(2)], []);
+    await switchOn(store);
+    await flush();
+    expect(FileSystem.downloadAsync).not.toHaveBeenCalled();
+    expect(disk.__files.get(imageUri(1))).toBe('old');
+  });
+});
+
+describe('the kept records', () => {
+  it('are found by id, and restored at the next start when the setting is stored', async () => {
+    await AsyncStorage.multiSet([
+      [OFFLINE_SETTING_STORAGE_KEY, 'true'],
+      [SAVED_PLACES_STORAGE_KEY, JSON.stringify([detail(4)])],
+    ]);
+    const store = createStore([], []);
+    await flush();
+    expect(store.useOfflineMode).toBe(true);
+    expect(store.getSavedPlace(4)?.name).toBe('Place 4');
+    expect(store.getSavedPlace('4')?.id).toBe(4);
+    expect(store.getSavedPlace(5)).toBeUndefined();
+  });
+
+  it('a start with the setting but no records leaves the list empty', async () => {
+    await AsyncStorage.setItem(OFFLINE_SETTING_STORAGE_KEY, 'true');
+    const store = createStore([], []);
+    await flush();
+    expect(store.offlineSetting).toBe(true);
+    expect(store.savedPlaces).toEqual([]);
+  });
+});
+
+it('switching off removes the records, the setting and the image folder', async () => {
+  const store = createStore([entry(1, 'https://img/1.jpg')], []);
+  await switchOn(store);
+  await flush();
+  await store.setOfflineSetting(false);
+  await flush();
+  expect(await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)).toBeNull();
+  expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBeNull();
+  expect(disk.__files.has(imageUri(1))).toBe(false);
+  expect(store.offlineSetting).toBe(false);
+  // Memory keeps the records until the next start.
+  expect(store.getSavedPlace(1)).toBeDefined();
+});
+
+describe('file downloads', () => {
+  it('a download answered with another status than 200 leaves no file behind', async () => {
+    disk.__statuses.set('https://img/404.jpg', 404);
+    const target = fileSystemService.getPlaceImagePath(9);
+    await expect(fileSystemService.saveFile('https://img/404.jpg', target)).rejects.toBeUndefined();
+    expect([...disk.__files.keys()]).toEqual([]);
+  });
+
+  it('a download answered with 200 is moved from the temporary name into place', async () => {
+    const target = fileSystemService.getPlaceImagePath(9);
+    await expect(fileSystemService.saveFile('https://img/9.jpg', target)).resolves.toBe(target);
+    expect(FileSystem.downloadAsync).toHaveBeenCalledWith('https://img/9.jpg', `file://${target}.tmp`);
+    expect([...disk.__files.keys()]).toEqual([`file://${target}`]);
+  });
+});
