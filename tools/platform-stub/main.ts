@@ -1,0 +1,19 @@
+import { startPlatformStub } from './server';
+
+// `npm run stub`: the stand-in on the development build's default address.
+const port = Number(process.env.PORT ?? 8787);
+const host = process.env.HOST ?? '127.0.0.1';
+
+startPlatformStub({ port, host })
+  .then((stub) => {
+    console.log(`Platform stand-in on ${stub.url}/api/v1/ (controls under ${stub.url}/__stub/)`);
+    const stop = () => {
+      stub.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('The platform stand-in could not start:', error);
+    process.exit(1);
+  });

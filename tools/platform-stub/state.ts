@@ -1,0 +1,62 @@
+import { BADGES, SEED_USERS, type StubUser } from './fixtures/content';
+import { buildMainPlaces, buildSecondaryPlaces, type StubPlace } from './fixtures/places';
+import { createRandom } from './fixtures/random';
+
+export type StubRating = { id: number; placeId: number; deviceId: string; value: number };
+
+export type StubMessage = {
+  kind: 'report' | 'feedback' | 'comment' | 'post';
+  path: string;
+  body: unknown;
+  at: string;
+};
+
+/** Everything the stand-in keeps in memory; `createState` rebuilds it from the seed. */
+export type StubState = {
+  today: Date;
+  mainPlaces: StubPlace[];
+  secondaryPlaces: StubPlace[];
+  users: StubUser[];
+  ratings: StubRating[];
+  messages: StubMessage[];
+  nextId: number;
+};
+
+export function createState(today: Date): StubState {
+  const mainPlaces = buildMainPlaces(today);
+  const users: StubUser[] = SEED_USERS.map((user) => ({
+    ...user,
+    badges: user.badges.map((badge) => ({ ...badge })),
+    favorites: [...user.favorites],
+    visited: [...user.visited],
+    avatar: '',
+    photos: [],
+  }));
+  const random = createRandom(16885);
+  const ratings: StubRating[] = [];
+  let nextId = 1;
+  // Other visitors' ratings, so summaries are not all empty.
+  mainPlaces.slice(0, 80).forEach((place, index) => {
+    const count = index % 4 === 3 ? 0 : random.int(1, 6);
+    for (let n = 0; n < count; n += 1) {
+      ratings.push({ id: nextId, placeId: place.id, deviceId: `seed-device-${n}`, value: random.int(2, 5) });
+      nextId += 1;
+    }
+  });
+  return {
+    today,
+    mainPlaces,
+    secondaryPlaces: buildSecondaryPlaces(),
+    users,
+    ratings,
+    messages: [],
+    nextId: Math.max(nextId, 1000),
+  };
+}
+
+export function findUserByToken(state: StubState, header: string | undefined): StubUser | undefined {
+  const match = /^Token\s+(\S+)$/.exec(header ?? '');
+  return match ? state.users.find((user) => user.token === match[1]) : undefined;
+}
+
+export { BADGES };
