@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, create, getAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { config } from '../config';
@@ -89,6 +96,8 @@ export interface ApiServiceOptions {
   now?: () => number;
   /** The transport of the three plain fetches. */
   fetch?: typeof fetch;
+  /** The transport under the response cache; the platform's default adapter unless given. */
+  transport?: AxiosAdapter;
 }
 
 const NETWORK_ERROR = 'Network Error';
@@ -145,7 +154,10 @@ export class ApiService {
       },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
     });
-    this.http.defaults.adapter = createCachingAdapter(this.responseCache, getAdapter(axios.defaults.adapter));
+    this.http.defaults.adapter = createCachingAdapter(
+      this.responseCache,
+      options.transport ?? getAdapter(axios.defaults.adapter),
+    );
   }
 
   // ---- configuration ----
