@@ -1,6 +1,7 @@
 import { appStylesValues } from '../theme/appStylesValues';
 import { BaseForm } from './BaseForm';
 import { formValidators } from './formValidators';
+import type { KitInputFieldProps } from './KitInputField';
 
 jest.mock('../i18n/translate', () => ({
   translate: { get: (key: string) => key, getCurrentLocaleShortCode: () => 'en' },
@@ -48,11 +49,11 @@ describe('BaseForm', () => {
 
   it('binds a field to the input props by KitInputField, the change handler setting the value', () => {
     const form = new SignInForm();
-    const props = form.$('email').bind();
+    const props = form.$('email').bind() as KitInputFieldProps;
     expect(props).toEqual(
       expect.objectContaining({ floatingLabelText: 'E-mail', value: '', onChangeText: expect.any(Function) }),
     );
-    props.onChangeText('anna@example.com');
+    props.onChangeText?.('anna@example.com');
     expect(form.values()).toEqual({ email: 'anna@example.com', password: '' });
   });
 

@@ -1,0 +1,90 @@
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+  Zocial,
+} from '@expo/vector-icons';
+import { createElement, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+interface GlyphProps {
+  name: never;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+// Callers name sets in either the "Ionicons" or the "ionicon" style; both lead to one font.
+const ICON_SETS: Record<string, ComponentType<GlyphProps>> = {
+  antdesign: AntDesign as never,
+  entypo: Entypo as never,
+  evilicon: EvilIcons as never,
+  evilicons: EvilIcons as never,
+  feather: Feather as never,
+  fontawesome: FontAwesome as never,
+  fontawesome5: FontAwesome5 as never,
+  fontawesome6: FontAwesome6 as never,
+  foundation: Foundation as never,
+  ionicon: Ionicons as never,
+  ionicons: Ionicons as never,
+  material: MaterialIcons as never,
+  materialicons: MaterialIcons as never,
+  materialcommunity: MaterialCommunityIcons as never,
+  materialcommunityicons: MaterialCommunityIcons as never,
+  octicon: Octicons as never,
+  octicons: Octicons as never,
+  simplelineicon: SimpleLineIcons as never,
+  simplelineicons: SimpleLineIcons as never,
+  zocial: Zocial as never,
+};
+
+const setKey = (type: string | undefined) => (type ?? 'material').toLowerCase().replace(/[^a-z0-9]/g, '');
+
+export function resolveIconSet(type: string | undefined): ComponentType<GlyphProps> {
+  return ICON_SETS[setKey(type)] ?? MaterialIcons;
+}
+
+/**
+ * Ionicons dropped the platform prefixes and the "-empty" suffix in version 5; screens still
+ * ask for the old names.
+ */
+export function resolveIconName(type: string | undefined, name: string): string {
+  if (!setKey(type).startsWith('ionicon')) return name;
+  const bare = name.replace(/^(md|ios)-/, '');
+  return bare.endsWith('-empty') ? `${bare.slice(0, -'-empty'.length)}-outline` : bare;
+}
+
+export interface KitIconProps {
+  name: string;
+  type?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An icon by name from one of the common icon fonts. */
+export function KitIcon({ name, type, size = 24, color, style, containerStyle, testID }: KitIconProps) {
+  const glyph = createElement(resolveIconSet(type), {
+    name: resolveIconName(type, name) as never,
+    size,
+    color,
+    style,
+  });
+  return (
+    <View style={containerStyle} testID={testID}>
+      {glyph}
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface KitModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  /** The hardware back button on Android. */
+  onBackButtonPress?: () => void;
+  /** Style of the area that centres the content over the backdrop. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A modal overlay with a dimmed backdrop that reports presses on it. */
+export function KitModal({
+  isVisible,
+  onBackdropPress,
+  onBackButtonPress,
+  style,
+  children,
+  animationType = 'fade',
+  ...modalProps
+}: KitModalProps) {
+  return (
+    <Modal
+      transparent
+      animationType={animationType}
+      {...modalProps}
+      visible={isVisible}
+      onRequestClose={() => onBackButtonPress?.()}
+    >
+      <View style={[styles.centre, style]}>
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
+});
