@@ -319,13 +319,10 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
-      resolve({
+      const stub = {
         ...handle,
         url: `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`,
         port,
-        get state() {
-          return state;
-        },
         close: () =>
           new Promise<void>((done) => {
             for (const timer of timers) clearTimeout(timer);
@@ -333,7 +330,10 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
             server.close(() => done());
             server.closeAllConnections();
           }),
-      });
+      };
+      // A getter (not a copy), so the handle follows resets; defined apart so no spread evaluates it.
+      Object.defineProperty(stub, 'state', { enumerable: true, get: () => state });
+      resolve(stub as PlatformStub);
     });
   });
 }
