@@ -190,8 +190,10 @@ export class PlacesStore {
     }, SCROLL_WAITING_TIME);
 
     const given: PlaceFilters = toJS(filters) ?? {};
+    // Taken before the location step: a later tab choice must not change this load's request.
+    const specialCategories = [...this.specialCategoryFilters];
     const requestFilters: PlaceFilters = useSpecialCategories
-      ? { ...given, categories: [...this.specialCategoryFilters] }
+      ? { ...given, categories: specialCategories }
       : { ...given };
     const workingSort = await this.sortWithUsersPosition({ ...toJS(sort) });
 
@@ -203,8 +205,7 @@ export class PlacesStore {
           : undefined;
       // A chosen category tab holds over every later filter change and its pages; without one
       // the activities follow the categories of the filters.
-      const activitiesCategories =
-        this.specialCategoryFilters.length > 0 ? [...this.specialCategoryFilters] : nextCategories;
+      const activitiesCategories = specialCategories.length > 0 ? specialCategories : nextCategories;
 
       void this.fetchActions(requestFilters, workingSort, 1);
       void this.fetchActivities({ ...requestFilters, categories: activitiesCategories }, workingSort, 1);

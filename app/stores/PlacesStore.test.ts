@@ -1,0 +1,417 @@
+import { when } from 'mobx';
+import { startPlatformStub, type LoggedRequest, type PlatformStub } from '../../tools/platform-stub/server';
+import { api } from '../api';
+import type { PlaceFeature } from '../api/records';
+import { getCurrentWeekendDateRange } from '../services/dates';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { CATEGORY_ACTIONS_ID, type PlacesStore } from './PlacesStore';
+import RootStore from './RootStore';
+import { PERMISSION_DENIED } from './UserLocationStore';
+
+const USER_POSITION = { lat: 49.1951, lng: 16.6068 };
+
+let stub: PlatformStub;
+
+beforeAll(async () => {
+  stub = await startPlatformStub({ port: 0 });
+  api.setApiUrl(stub.url);
+});
+
+afterAll(() => stub.close());
+
+beforeEach(() => {
+  stub.reset();
+  // Also empties the in-memory response cache, so every test reaches the stand-in.
+  api.removeAuthToken();
+});
+
+type LocationOutcome = 'found' | 'refused' | 'unavailable';
+
+async function createStores(location: LocationOutcome = 'found'): Promise<RootStore> {
+  const root = new RootStore();
+  const spy = jest.spyOn(root.userLocationStore, 'getUsersLocation');
+  if (location === 'found') spy.mockResolvedValue(USER_POSITION);
+  else
+    spy.mockRejectedValue({
+      message: 'no position',
+      code: location === 'refused' ? PERMISSION_DENIED : 2,
+    });
+  await root.categoriesStore.fetchCategories();
+  stub.clearRequests();
+  return root;
+}
+
+/** Resolves once both feeds have their answer for the load that is running. */
+const listsSettled = (store: PlacesStore) =>
+  when(() => store.stateActions !== 'pending' && store.stateActivities !== 'pending');
+
+const listRequests = (): LoggedRequest[] =>
+  stub.requests().filter((request) => request.path.endsWith('pois-custom.geojson/'));
+const eventRequests = () => listRequests().filter((r) => r.query.categories === String(CATEGORY_ACTIONS_ID));
+const activityRequests = () =>
+  listRequests().filter((r) => r.query.categories !== String(CATEGORY_ACTIONS_ID));
+
+const categoriesOf = (features: PlaceFeature[]) => new Set(features.map((f) => f.properties.category));
+const idsOf = (features: PlaceFeature[]) => features.map((f) => f.properties.id);
+
+async function startUpLoad(root: RootStore): Promise<PlacesStore> {
+  const store = root.placesStore;
+  await store.fetchPlaces(
+    { ...store.defaultFilters, categories: root.categoriesStore.categoriesIds },
+    store.sortBy,
+    true,
+  );
+  await listsSettled(store);
+  forgetCachedAnswers();
+  return store;
+}
+
+/** The response cache would answer a repeated query without asking the stand-in. */
+const forgetCachedAnswers = () => api.removeAuthToken();
+
+describe('the start-up load', () => {
+  it('asks the events of this weekend and every other category for the activities', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    const weekend = getCurrentWeekendDateRange();
+
+    const [events] = eventRequests();
+    expect(events.query).toMatchObject({
+      attr16596lte: weekend.dateTo,
+      attr16597gte: weekend.dateFrom,
+      center: `${USER_POSITION.lng}|${USER_POSITION.lat}`,
+    });
+    const [activities] = activityRequests();
+    const expected = root.categoriesStore.categoriesIds.filter((id) => id !== CATEGORY_ACTIONS_ID);
+    expect(activities.query.categories).toBe(expected.join(','));
+    expect(activities.query).not.toHaveProperty('attr16596lte');
+    expect(activities.query).not.toHaveProperty('attr16597gte');
+
+    expect(store.stateActions).toBe('done');
+    expect(store.stateActivities).toBe('done');
+    expect([...categoriesOf(store.actionsPlaces)]).toEqual([CATEGORY_ACTIONS_ID]);
+    expect(store.activites.length).toBeGreaterThan(0);
+    expect(categoriesOf(store.activites).has(CATEGORY_ACTIONS_ID)).toBe(false);
+    expect(store.mapActivatedFilters.categories).toBeUndefined();
+    expect(store.mapActivatedFilters.attributes).toEqual([]);
+    expect(store.mapActivatedFilters.dateRange).toEqual(weekend);
+    expect(store.areFiltersDeactivated).toBe(true);
+    expect(store.sortBy).toEqual({ type: 'nearest', position: USER_POSITION });
+  });
+
+  it.each([
+    ['refused', { type: 'relevance', position: undefined }, { ordering: '16885,16887' }],
+    ['unavailable', { type: 'nearest', position: undefined }, {}],
+  ] as const)('a %s position gives the sort %j', async (outcome, sortBy, sortQuery) => {
+    const root = await createStores(outcome);
+    const store = await startUpLoad(root);
+
+    expect(store.sortBy).toEqual(sortBy);
+    for (const request of listRequests()) {
+      expect(request.query).not.toHaveProperty('center');
+      expect(request.query.ordering).toBe((sortQuery as { ordering?: string }).ordering);
+    }
+  });
+
+  it('sets both list states to "done" at once when the map set is loaded too', async () => {
+    const root = await createStores();
+    const store = root.placesStore;
+    const initClusterer = jest.spyOn(root.clustersStore, 'initClusterer');
+    store.enableFetchingMapPlaces();
+
+    const load = store.fetchPlaces({ location: { region: 'South Moravia' } }, store.sortBy);
+    await load;
+    expect(store.stateActions).toBe('done');
+    expect(store.stateActivities).toBe('done');
+    await when(() => store.stateMapPlaces === 'done');
+
+    const mapRequest = listRequests().find((r) => !('page' in r.query));
+    expect(mapRequest?.query).not.toHaveProperty('attr16589');
+    expect(store.places.length).toBeGreaterThan(0);
+    const copies = initClusterer.mock.calls[0][0];
+    expect(copies.map((feature) => feature.arrayIndex)).toEqual(store.places.map((_, i) => i));
+    expect(store.places[0]).not.toHaveProperty('arrayIndex');
+  });
+
+  it('keeps each list as it was and reports "error" when its request fails', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    const events = store.actionsPlaces;
+    stub.failPath(/categories=10695/, 500);
+
+    await store.fetchPlaces(store.mapActivatedFilters, store.sortBy);
+    await listsSettled(store);
+
+    expect(store.stateActions).toBe('error');
+    expect(store.actionsPlaces).toBe(events);
+    expect(store.stateActivities).toBe('done');
+  });
+});
+
+describe('location refusals', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the permission modal 500 ms after a refusal, but not after the first one', async () => {
+    const root = await createStores('refused');
+    const store = root.placesStore;
+
+    await store.fetchPlaces({}, store.sortBy);
+    jest.advanceTimersByTime(1000);
+    expect(store.showLocationPermitionsModal).toBe(false);
+
+    await store.fetchPlaces({}, store.sortBy);
+    jest.advanceTimersByTime(499);
+    expect(store.showLocationPermitionsModal).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(store.showLocationPermitionsModal).toBe(true);
+    await listsSettled(store);
+  });
+
+  it('keeps the feeds loading for the first 100 ms of every load', async () => {
+    const root = await createStores();
+    const store = root.placesStore;
+
+    const load = store.fetchPlaces({}, store.sortBy);
+    expect(store.baseLoadingTimePassed).toBe(false);
+    await load;
+    jest.advanceTimersByTime(99);
+    expect(store.baseLoadingTimePassed).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(store.baseLoadingTimePassed).toBe(true);
+    await listsSettled(store);
+  });
+});
+
+describe('filter setters', () => {
+  const weekend = { dateFrom: '2030-06-01', dateTo: '2030-06-02' };
+
+  it.each([
+    {
+      name: 'setSortBy',
+      apply: (s: PlacesStore) => s.setSortBy({ type: 'relevance' }),
+      event: ['filter_sort_by', { filterSortBy: { type: 'relevance' } }],
+      events: { ordering: '16885,16887' },
+      activities: { ordering: '16885,16887' },
+    },
+    {
+      name: 'setDateRangeFilter',
+      apply: (s: PlacesStore) => s.setDateRangeFilter(weekend),
+      event: ['filter_date_range', { filterDateRange: weekend }],
+      events: { attr16596lte: '2030-06-02', attr16597gte: '2030-06-01' },
+      activities: { attr16596lte: undefined },
+    },
+    {
+      name: 'setRegionFilter',
+      apply: (s: PlacesStore) => s.setRegionFilter('South Moravia'),
+      event: ['filter_region', { filterRegion: 'South Moravia' }],
+      events: { attr16589: 'South Moravia' },
+      activities: { attr16589: 'South Moravia' },
+    },
+    {
+      name: 'setCityFilter',
+      apply: (s: PlacesStore) => s.setCityFilter('Brno'),
+      event: ['filter_city', { filterCity: 'Brno' }],
+      events: { attr16591: undefined, attr16589: undefined },
+      activities: { attr16591: 'Brno' },
+    },
+    {
+      name: 'setActionTypeFilter',
+      apply: (s: PlacesStore) => s.setActionTypeFilter('concert'),
+      event: ['filter_action_type', { actionType: 'concert' }],
+      events: { attr16534: 'concert' },
+      activities: { attr16534: undefined },
+    },
+    {
+      name: 'setActionTypeFilter with the "all" tab',
+      apply: (s: PlacesStore) => s.setActionTypeFilter(0),
+      event: ['filter_action_type', { actionType: 0 }],
+      events: { attr16534: undefined },
+      activities: {},
+    },
+    {
+      name: 'setCategoryTypeFilter',
+      apply: (s: PlacesStore) => s.setCategoryTypeFilter([10893]),
+      event: ['filter_category_type', { categoryTypes: [10893] }],
+      events: {},
+      activities: { categories: '10893' },
+    },
+    {
+      name: 'setDistanceRangeFilter',
+      apply: (s: PlacesStore) =>
+        s.setDistanceRangeFilter({ type: 'userLocation', distance: 5, position: USER_POSITION }),
+      event: [
+        'filter_distance_range',
+        { filterDistanceRange: { type: 'userLocation', distance: 5, position: USER_POSITION } },
+      ],
+      events: {},
+      activities: {},
+    },
+  ])('$name logs its event and reloads both lists', async ({ apply, event, events, activities }) => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    stub.clearRequests();
+    const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
+
+    apply(store);
+    await listsSettled(store);
+
+    expect(logEvent).toHaveBeenCalledWith(...event);
+    const [eventsRequest] = eventRequests();
+    const [activitiesRequest] = activityRequests();
+    for (const [name, value] of Object.entries(events)) expect(eventsRequest.query[name]).toBe(value);
+    for (const [name, value] of Object.entries(activities)) {
+      expect(activitiesRequest.query[name]).toBe(value);
+    }
+  });
+
+  it('shows a chosen region on the filters at once, before any answer', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    store.setRegionFilter('South Moravia');
+    expect(store.mapActivatedFilters.location).toEqual({ region: 'South Moravia', city: undefined });
+    await listsSettled(store);
+  });
+
+  it('keeps the filters form categories apart from a chosen category tab', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    store.setCategoryTypeFilter([10893]);
+    await listsSettled(store);
+    expect(store.mapActivatedFilters.categories).toBeUndefined();
+    expect(store.specialCategoryFilters).toEqual([10893]);
+    expect(categoriesOf(store.activites)).toEqual(new Set([10893]));
+  });
+});
+
+describe('paging', () => {
+  it('appends pages after the shown ones until an empty page, then asks nothing', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    const firstPage = idsOf(store.activites);
+
+    let calls = 0;
+    while (store.activitiesPlacesPage !== -1 && calls < 20) {
+      await store.loadMoreActivities();
+      calls += 1;
+    }
+    expect(store.activitiesPlacesPage).toBe(-1);
+    expect(idsOf(store.activites).slice(0, firstPage.length)).toEqual(firstPage);
+    expect(new Set(idsOf(store.activites)).size).toBe(store.activites.length);
+    expect(categoriesOf(store.activites).has(CATEGORY_ACTIONS_ID)).toBe(false);
+
+    stub.clearRequests();
+    await store.loadMoreActivities();
+    expect(listRequests()).toHaveLength(0);
+
+    // A new load whose first page succeeds starts paging again at page 2.
+    forgetCachedAnswers();
+    await store.fetchPlaces(store.mapActivatedFilters, store.sortBy);
+    await listsSettled(store);
+    stub.clearRequests();
+    await store.loadMoreActivities();
+    expect(activityRequests()[0].query.page).toBe('2');
+  });
+
+  it('runs one paging request of a list at a time', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    stub.clearRequests();
+
+    await Promise.all([store.loadMoreActions(), store.loadMoreActions()]);
+
+    expect(eventRequests().map((r) => r.query.page)).toEqual(['2']);
+  });
+
+  it('ends paging when the pages repeat, as the device copy does offline', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    // The place-list path keeps a device copy (the first Discover page); offline every request of
+    // that path answers it, whatever the page asked.
+    await api.getDiscoverMorePlaces(1, { type: 'relevance' });
+    stub.dropPath('pois-custom.geojson');
+
+    for (let calls = 0; calls < 5 && store.activitiesPlacesPage !== -1; calls += 1) {
+      await store.loadMoreActivities();
+    }
+
+    expect(store.activitiesPlacesPage).toBe(-1);
+    expect(new Set(idsOf(store.activites)).size).toBe(store.activites.length);
+  });
+
+  it('keeps a chosen category tab over a region change and its next page', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    store.setCategoryTypeFilter([10893]);
+    await listsSettled(store);
+    stub.clearRequests();
+
+    store.setRegionFilter('South Moravia');
+    await listsSettled(store);
+    await store.loadMoreActivities();
+
+    const [firstPage, secondPage] = activityRequests();
+    expect(firstPage.query).toMatchObject({ categories: '10893', attr16589: 'South Moravia' });
+    expect(secondPage.query).toMatchObject({ categories: '10893', page: '2' });
+  });
+
+  it('drops the answer of an older load that arrives after a newer one', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    stub.setDelay(300, /categories=10893(&|$)/);
+
+    store.setCategoryTypeFilter([10893]);
+    store.setCategoryTypeFilter([10894]);
+    await listsSettled(store);
+    await new Promise((resolve) => setTimeout(resolve, 450));
+
+    expect(activityRequests().some((r) => r.query.categories === '10893')).toBe(true);
+    expect(categoriesOf(store.activites)).toEqual(new Set([10894]));
+  });
+});
+
+describe('start-up requests that fail with the server status', () => {
+  it.each([
+    ['fetchMap', /maps\/\d+\/$/, (root: RootStore) => root.mapStore.fetchMap()],
+    ['fetchCategories', /public-categories/, (root: RootStore) => root.categoriesStore.fetchCategories()],
+    [
+      'fetchAttributesFilters',
+      /attributes_for_filtering/,
+      (root: RootStore) => root.attributeFiltersStore.fetchAttributesFilters(),
+    ],
+  ])('%s rejects with the failure text of a 503', async (_name, path, run) => {
+    const root = new RootStore();
+    stub.failPath(path, 503);
+
+    const failure = await run(root).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+    expect(typeof failure).toBe('string');
+    expect(failure).toContain('503');
+  });
+
+  it('keeps the last map and categories when a reload fails', async () => {
+    const root = new RootStore();
+    await root.mapStore.fetchMap();
+    await root.categoriesStore.fetchCategories();
+    const { map } = root.mapStore;
+    const categories = root.categoriesStore.categories;
+    api.removeAuthToken();
+    stub.failPath(/maps\/\d+\/$/, 503);
+    stub.failPath(/public-categories/, 503);
+
+    await expect(root.mapStore.fetchMap()).rejects.toContain('503');
+    const reload = root.categoriesStore.fetchCategories();
+    expect(root.categoriesStore.state).toBe('done');
+    await expect(reload).rejects.toContain('503');
+
+    expect(root.mapStore.state).toBe('error');
+    expect(root.mapStore.map).toBe(map);
+    expect(root.categoriesStore.categories).toBe(categories);
+    expect(root.categoriesStore.state).toBe('done');
+  });
+});
