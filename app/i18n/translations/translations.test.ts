@@ -2,7 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { I18n } from 'i18n-js';
 
-import { translationsCs, translationsDe, translationsEn, translationsUk } from './index';
+import { TranslateService } from '../translate';
+import { translationsCs, translationsDe, translationsEn, translationsUk, type TranslationKey } from './index';
 
 type Language = 'en' | 'cs' | 'de' | 'uk';
 type AnyTable = Record<string, string | Record<string, string>>;
@@ -267,5 +268,32 @@ describe('lookups through the localisation kit, registered as the app registers 
     const kit = kitFor('de');
     expect(kit.t('more_share_title')).toBe('');
     expect(kit.t('lmb_no_location_permition_dont_want')).toBe('');
+  });
+});
+
+describe('the translate service reading these tables', () => {
+  it.each([
+    ['uk-UA', 'search_filter_screen_title', 'Advanced Search'],
+    ['fr-FR', 'screen-title-actions', translationsEn.screen_title_actions],
+    ['de-DE', 'accessibility.go_back', translationsDe.accessibility.go_back],
+  ])('on a %s device gives %s as the table answers it', (locale, key, expected) => {
+    expect(new TranslateService(locale).get(key)).toBe(expected);
+  });
+});
+
+describe('the key type', () => {
+  it('accepts every written form of a stored key and rejects keys no table holds', () => {
+    const written: TranslationKey[] = [
+      'screen_title_actions',
+      'screen-title-actions',
+      'screen\u2013title\u2013actions',
+      'accessibility.go-back',
+      'login_fb_error',
+    ];
+    // @ts-expect-error a key that no table holds
+    const unknown: TranslationKey = 'no_such_key';
+
+    expect(written.map(normalizeKey).every((key) => flatTables.de.has(key))).toBe(true);
+    expect(flatTables.en.has(unknown)).toBe(false);
   });
 });
