@@ -238,6 +238,20 @@ describe('headers', () => {
     expect(transport.header(0, 'Accept')).toBe('application/json');
   });
 
+  it('picks up a device id that arrives after the client was created', async () => {
+    let deviceId = '';
+    const transport = createFakeTransport();
+    const client = new ApiService({ transport: transport.adapter, deviceUID: () => deviceId });
+    deviceId = 'ios-vendor-id';
+    await client.addRatingWithoutAuthorizationUsingDeviceUID(4, 1);
+    deviceId = 'changed';
+    await client.addRatingWithoutAuthorizationUsingDeviceUID(4, 1);
+    expect([transport.header(0, 'x-authorization'), transport.header(1, 'x-authorization')]).toEqual([
+      'ios-vendor-id',
+      'ios-vendor-id',
+    ]);
+  });
+
   it('moves later requests to a new root', async () => {
     const { client, transport } = setup();
     client.setApiUrl('http://other:9');

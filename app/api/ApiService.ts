@@ -96,6 +96,8 @@ export interface ApiServiceOptions {
   now?: () => number;
   /** The transport of the three plain fetches. */
   fetch?: typeof fetch;
+  /** Where the device's unique id is read from. */
+  deviceUID?: () => string;
   /** The transport under the response cache; the platform's default adapter unless given. */
   transport?: AxiosAdapter;
 }
@@ -130,7 +132,8 @@ const isNetworkError = (error: unknown): boolean => error instanceof Error && er
 export class ApiService {
   mapId: number;
   apiUrl: string;
-  readonly deviceUID: string;
+  private cachedDeviceUID = '';
+  private readonly readDeviceUID: () => string;
   readonly authApi: AuthApi;
   readonly collectionsApi: CollectionsApi;
   readonly http: AxiosInstance;
@@ -140,24 +143,35 @@ export class ApiService {
   constructor(options: ApiServiceOptions = {}) {
     this.mapId = config.mapId;
     this.apiUrl = `${config.domain}/api/v1/`;
-    this.deviceUID = deviceInfoService.deviceUID;
+    this.readDeviceUID = options.deviceUID ?? (() => deviceInfoService.deviceUID);
+    this.cachedDeviceUID = this.readDeviceUID();
     this.authApi = new AuthApi(this);
     this.collectionsApi = new CollectionsApi(this);
     this.responseCache = new ResponseCache(options.now);
     this.plainFetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.http = create({
       baseURL: this.apiUrl,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        'Accept-Language': translate.getCurrentLocaleShortCode(),
-      },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+    });
+    // Defaults live in `common` so that the header setters below can replace them.
+    Object.assign(this.http.defaults.headers.common, {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'Accept-Language': translate.getCurrentLocaleShortCode(),
     });
     this.http.defaults.adapter = createCachingAdapter(
       this.responseCache,
       options.transport ?? getAdapter(axios.defaults.adapter),
     );
+  }
+
+  /**
+   * Read once, but not before the device has one: on iOS the id arrives asynchronously, after this
+   * client is created at start.
+   */
+  get deviceUID(): string {
+    if (!this.cachedDeviceUID) this.cachedDeviceUID = this.readDeviceUID();
+    return this.cachedDeviceUID;
   }
 
   // ---- configuration ----
