@@ -75,7 +75,7 @@ export function AppButton({
           disabled ? DIMMED : undefined,
         ]}
       >
-        <View style={[styles.titleBlock, blockMargin]}>
+        <View style={[styles.titleBlock, blockMargin]} testID="app-button-title-block">
           {loading ? (
             <ActivityIndicator color={theme.textOnBackground} testID="app-button-spinner" />
           ) : (
