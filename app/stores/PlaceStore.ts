@@ -31,7 +31,7 @@ export { PLACE_ATTRIBUTE_IDS } from './place/placeAttributes';
 
 /** What a place detail screen is opened with: a list feature, or any record with `properties`. */
 export interface PlaceOpeningFeature {
-  properties?: Partial<PlaceFeatureProperties> & {
+  properties?: Omit<Partial<PlaceFeatureProperties>, 'category'> & {
     id?: number;
     name?: string;
     // A list feature carries a category id; other openers hand a record, a part of one, or none.
