@@ -1,0 +1,151 @@
+import { Linking, Platform } from 'react-native';
+import { translate } from '../i18n/translate';
+import { firebaseAnalyticsService } from './firebaseAnalyticsService';
+import {
+  addUtmSource,
+  handleUrlPress,
+  openExternalApp,
+  openStoreListingDetail,
+  openURL,
+  openURLWithUtm,
+} from './links';
+
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openLink = jest.spyOn(Linking, 'openURL');
+const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent').mockImplementation(() => undefined);
+jest.spyOn(translate, 'get').mockImplementation((key) => (key === 'your_email' ? 'Váš e-mail' : key));
+
+let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+const onPlatform = (os: 'ios' | 'android') => {
+  platform = jest.replaceProperty(Platform, 'OS', os);
+};
+
+beforeEach(() => {
+  canOpenURL.mockResolvedValue(true);
+  openLink.mockResolvedValue(true);
+});
+
+afterEach(() => platform?.restore());
+
+describe('UTM source', () => {
+  it.each([
+    ['https://a.cz', 'https://a.cz?utm_source=lmbapp'],
+    ['https://a.cz/x?id=1', 'https://a.cz/x?id=1&utm_source=lmbapp'],
+    ['https://a.cz/x?', 'https://a.cz/x?utm_source=lmbapp'],
+    ['https://a.cz/x?id=1&', 'https://a.cz/x?id=1&utm_source=lmbapp'],
+    ['https://a.cz/x#top', 'https://a.cz/x?utm_source=lmbapp#top'],
+    ['https://a.cz/x?id=1#top', 'https://a.cz/x?id=1&utm_source=lmbapp#top'],
+  ])('%s becomes %s', (url, expected) => {
+    expect(addUtmSource(url)).toBe(expected);
+  });
+
+  it('opens the link with the pair after asking the system', async () => {
+    await openURLWithUtm('https://a.cz/x?id=1');
+    expect(canOpenURL).toHaveBeenCalledWith('https://a.cz/x?id=1&utm_source=lmbapp');
+    expect(openLink).toHaveBeenCalledWith('https://a.cz/x?id=1&utm_source=lmbapp');
+  });
+
+  it.each([undefined, ''])('does nothing for %j', async (url) => {
+    await openURLWithUtm(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('openURL', () => {
+  it('opens nothing the system cannot open', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await openURL('https://a.cz');
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts', 'sms:123', 'www.a.cz'])(
+    'ignores the link %s',
+    async (url) => {
+      await openURL(url);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('handleUrlPress', () => {
+  it.each([
+    ['mailto:info@a.cz', 'mailto:info@a.cz?subject=Lumbra%20App%20%2F%20V%C3%A1%C5%A1%20e-mail'],
+    [
+      'mailto:info@a.cz?cc=b@a.cz',
+      'mailto:info@a.cz?cc=b@a.cz&subject=Lumbra%20App%20%2F%20V%C3%A1%C5%A1%20e-mail',
+    ],
+    ['tel:420777123456', 'tel:+420777123456'],
+    ['tel:+420777123456', 'tel:+420777123456'],
+    ['www.a.cz/akce', 'https://www.a.cz/akce'],
+    ['https://a.cz', 'https://a.cz'],
+  ])('opens %s as %s once and logs the press', async (url, opened) => {
+    await handleUrlPress(url, { placeId: 3 });
+    expect(logEvent).toHaveBeenCalledWith('hypertext_opened', { placeId: 3 });
+    expect(openLink.mock.calls).toEqual([[opened]]);
+  });
+
+  it.each(['javascript:fetch("tel:1")', 'myapp://pay?amount=1', 'data:text/html,hi'])(
+    'ignores the server link %s but still logs the press',
+    async (url) => {
+      await handleUrlPress(url);
+      expect(logEvent).toHaveBeenCalledWith('hypertext_opened', {});
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
+
+  it('swallows a failure to open', async () => {
+    openLink.mockRejectedValueOnce(new Error('no mail app'));
+    await expect(handleUrlPress('mailto:a@b.cz')).resolves.toBeUndefined();
+  });
+});
+
+describe('store listings and other apps', () => {
+  it.each([
+    ['ios', 'itms-apps://apps.apple.com/us/app/id1000000000?mt=8'],
+    ['android', 'market://details?id=cz.lumbra.fernilo'],
+  ] as const)('opens the own listing on %s without asking', async (os, url) => {
+    onPlatform(os);
+    await openStoreListingDetail();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openLink).toHaveBeenCalledWith(url);
+  });
+
+  const partner = {
+    androidPackageId: 'com.halvorix.sarvik',
+    iosDeepLinkingUrl: 'sarvik://',
+    iosAppStoreAppId: 123,
+  };
+  const steps = {
+    ios: [
+      'sarvik://',
+      'itms-apps://apps.apple.com/us/app/id123?mt=8&utm_source=lmbapp',
+      'https://apps.apple.com/cz/app/id123',
+    ],
+    android: [
+      'launch://packageid/com.halvorix.sarvik',
+      'market://details?id=com.halvorix.sarvik&utm_source=lmbapp',
+      'https://play.google.com/store/apps/details?id=com.halvorix.sarvik',
+    ],
+  };
+
+  it.each([
+    ['ios', 0],
+    ['ios', 1],
+    ['ios', 2],
+    ['android', 0],
+    ['android', 1],
+    ['android', 2],
+  ] as const)('on %s opens step %d when the ones before cannot be opened', async (os, step) => {
+    onPlatform(os);
+    canOpenURL.mockImplementation((url) => Promise.resolve(steps[os].indexOf(url) >= step));
+    await openExternalApp(partner);
+    expect(openLink.mock.calls).toEqual([[steps[os][step]]]);
+  });
+
+  it('ignores a failure of the last step', async () => {
+    canOpenURL.mockResolvedValue(false);
+    openLink.mockRejectedValueOnce(new Error('no browser'));
+    await expect(openExternalApp(partner)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,148 @@
+import { createBuiltInAppConfig } from './remoteAppConfig';
+import type { RemoteConfigKit } from './remoteConfigKit';
+import { RemoteConfigService, type RemoteConfigTargets } from './remoteConfigService';
+
+function setUp(parameters: Record<string, string> = {}) {
+  const values = { ...parameters };
+  const kit: jest.Mocked<RemoteConfigKit> = {
+    fetch: jest.fn(() => Promise.resolve()),
+    activate: jest.fn(() => Promise.resolve(true)),
+    getString: jest.fn((name: string) => values[name]),
+    getAllStrings: jest.fn(() => values),
+  };
+  const targets = {
+    mapStore: { setMapType: jest.fn() },
+    secondaryMapCategoriesStore: { fetchCategories: jest.fn(() => Promise.resolve()) },
+  } satisfies RemoteConfigTargets;
+  const service = new RemoteConfigService(kit, () => targets);
+  return { service, kit, targets, values };
+}
+
+describe('getValue', () => {
+  it.each([
+    ['absent', undefined, ''],
+    ['empty', '', ''],
+    ['not JSON', 'abc', 'abc'],
+    ['a number', '5', 5],
+    ['a record', '{"a":[1,2]}', { a: [1, 2] }],
+    ['false', 'false', false],
+  ])('gives %s parameters as their value', (_what, text, value) => {
+    const { service } = setUp(text === undefined ? {} : { p: text });
+    expect(service.getValue('p')).toEqual(value);
+  });
+});
+
+describe('getText', () => {
+  it.each([
+    ['the entry for the code', '{"cs":"Akce","en":"Events"}', 'Akce'],
+    ['nothing without an entry for the code', '{"en":"Events"}', undefined],
+    ['nothing for a text that is not JSON', 'Akce', undefined],
+    ['nothing for a JSON list', '["Akce"]', undefined],
+    ['nothing for an empty parameter', '', undefined],
+  ])('gives %s', (_what, text, expected) => {
+    expect(setUp({ screen_title_actions: text }).service.getText('screen_title_actions', 'cs')).toBe(
+      expected,
+    );
+  });
+});
+
+it('lists the keys whose text in a language is still missing, skipping non-JSON parameters', () => {
+  const { service } = setUp({
+    a: '{"cs":"VALUE MISSING","en":"A"}',
+    b: '{"cs":"B"}',
+    c: 'VALUE MISSING',
+    d: '{"de":"VALUE MISSING"}',
+  });
+  expect(service.getKeysOfMissingTranslations('cs')).toEqual(['a']);
+});
+
+describe('applyRemoteAppConfig', () => {
+  it('keeps the current value for a remote false, 0, "" or null and takes the rest', () => {
+    const { service } = setUp({
+      remoteAppConfig: JSON.stringify({
+        showPlaceBusyHours: false,
+        secondaryMapId: 0,
+        moreShareLink: '',
+        serverDownLink: null,
+        showReviewRatingCall: true,
+        appStoreLink: 'https://store.example.com/app',
+        brandNewKey: 'kept',
+      }),
+    });
+    const builtIn = createBuiltInAppConfig();
+    service.applyRemoteAppConfig();
+    expect(service.appConfig).toEqual({
+      ...builtIn,
+      showReviewRatingCall: true,
+      appStoreLink: 'https://store.example.com/app',
+      brandNewKey: 'kept',
+    });
+  });
+
+  it('keeps a value taken from an earlier fetch when a later one sends false', () => {
+    const { service, values } = setUp({ remoteAppConfig: '{"happinessMeter":true}' });
+    service.applyRemoteAppConfig();
+    values.remoteAppConfig = '{"happinessMeter":false}';
+    service.applyRemoteAppConfig();
+    expect(service.appConfig.happinessMeter).toBe(true);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not JSON', 'oops'],
+    ['a list', '[1]'],
+  ])('changes nothing for an %s record yet still applies the map type and categories', (_w, text) => {
+    const { service, targets } = setUp(text === undefined ? {} : { remoteAppConfig: text });
+    service.applyRemoteAppConfig();
+    expect(service.appConfig).toEqual(createBuiltInAppConfig());
+    expect(targets.mapStore.setMapType).toHaveBeenCalledWith('standard');
+    expect(targets.secondaryMapCategoriesStore.fetchCategories).toHaveBeenCalledTimes(1);
+  });
+
+  it('updates the one record in place, so references taken earlier see the new values', () => {
+    const { service } = setUp({ remoteAppConfig: '{"defaultMapType":"satellite"}' });
+    const earlier = service.appConfig;
+    service.applyRemoteAppConfig();
+    expect(earlier.defaultMapType).toBe('satellite');
+  });
+});
+
+describe('fetchRemoteConfig', () => {
+  it.each([
+    [undefined, 900],
+    [false, 900],
+    [true, 0],
+  ])(
+    'with force %s fetches with a %d s interval, activates, applies and resolves true',
+    async (force, seconds) => {
+      const { service, kit, targets } = setUp({ remoteAppConfig: '{"defaultMapType":"hybrid"}' });
+      await expect(service.fetchRemoteConfig(force)).resolves.toBe(true);
+      expect(kit.fetch).toHaveBeenCalledWith(seconds);
+      expect(kit.activate).toHaveBeenCalled();
+      expect(targets.mapStore.setMapType).toHaveBeenCalledWith('hybrid');
+    },
+  );
+
+  it('rejects with the kit failure and applies nothing', async () => {
+    const { service, kit, targets } = setUp({ remoteAppConfig: '{"defaultMapType":"hybrid"}' });
+    kit.fetch.mockRejectedValueOnce(new Error('throttled'));
+    await expect(service.fetchRemoteConfig()).rejects.toThrow('throttled');
+    expect(service.appConfig.defaultMapType).toBe('standard');
+    expect(targets.mapStore.setMapType).not.toHaveBeenCalled();
+  });
+});
+
+describe('web remote configuration', () => {
+  it('keeps the built-in values', async () => {
+    const { createRemoteConfigKit } =
+      jest.requireActual<typeof import('./remoteConfigKit.web')>('./remoteConfigKit.web');
+    const targets = {
+      mapStore: { setMapType: jest.fn() },
+      secondaryMapCategoriesStore: { fetchCategories: jest.fn(() => Promise.resolve()) },
+    };
+    const service = new RemoteConfigService(createRemoteConfigKit(), () => targets);
+    await expect(service.fetchRemoteConfig(true)).resolves.toBe(true);
+    expect(service.appConfig).toEqual(createBuiltInAppConfig());
+    expect(service.getValue('remoteAppConfig')).toBe('');
+  });
+});
