@@ -112,8 +112,13 @@ const PLACE_LIST_SLICE_LENGTH = 50_000;
 const FEATURE_SEPARATOR = ',{"type":"Feature"';
 
 const readNearbyPlacesCategories = (): number[] => {
-  const remote = remoteConfigService.getValue('nearbyPlacesCategories');
-  return Array.isArray(remote) && remote.length ? (remote as number[]) : DEFAULT_NEARBY_PLACES_CATEGORIES;
+  try {
+    const remote = remoteConfigService.getValue('nearbyPlacesCategories');
+    if (Array.isArray(remote) && remote.length) return remote as number[];
+  } catch {
+    // The remote store is not ready at this early point on some starts; the built-in list serves.
+  }
+  return DEFAULT_NEARBY_PLACES_CATEGORIES;
 };
 
 /** The categories of nearby and interesting places, as the remote configuration held them at load. */
