@@ -415,3 +415,101 @@ describe('start-up requests that fail with the server status', () => {
     expect(root.categoriesStore.state).toBe('done');
   });
 });
+
+describe('the map set and its helpers', () => {
+  const place = (id: number, extra: Record<string, string> = {}): PlaceFeature => ({
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [16.6, 49.2] },
+    properties: { id, name: `place ${id}`, category: 10894, ...extra },
+  });
+
+  it('asks the weekend that is current whenever the defaults are read', () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 2, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const store = new RootStore().placesStore;
+      expect(store.defaultFilters.dateRange).toEqual({ dateFrom: '2030-01-05', dateTo: '2030-01-06' });
+      jest.setSystemTime(new Date(2030, 0, 9, 12));
+      expect(store.defaultFilters.dateRange).toEqual({ dateFrom: '2030-01-12', dateTo: '2030-01-13' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps only the places that are not events in the activities', () => {
+    const store = new RootStore().placesStore;
+    store.setActivities([place(1), { ...place(2), properties: { ...place(2).properties, category: 10695 } }]);
+    expect(idsOf(store.activites)).toEqual([1]);
+  });
+
+  it('writes ratings on places of the set and ignores an id it does not hold', () => {
+    const store = new RootStore().placesStore;
+    store.setMapPlaces([place(1), place(2)]);
+    const before = store.places;
+
+    store.updateRating(99, 4, 10);
+    expect(store.places).toBe(before);
+
+    store.updateRating(2, 4, 10);
+    expect(store.places).not.toBe(before);
+    expect(store.places[1].properties).toMatchObject({ rating: 4, ratingCount: 10 });
+  });
+
+  it('turns an offline place into a feature', () => {
+    const store = new RootStore().placesStore;
+    const geometry = { type: 'Point' as const, coordinates: [16.6, 49.2] as [number, number] };
+    expect(
+      store.formatOfflinePlaceToGeoJson({
+        id: 5,
+        name: 'Spilberk',
+        category_id: 10894,
+        geojson_point: geometry,
+      }),
+    ).toEqual({
+      type: 'Feature',
+      geometry,
+      properties: { id: 5, category: 10894, name: 'Spilberk', slug: 'Spilberk' },
+    });
+  });
+
+  it('lists the regions and cities that the filtered places carry', async () => {
+    const root = new RootStore();
+    root.categoriesStore.saveCategoriesData([{ id: 10894, name: { en: 'Castles' } }]);
+    jest.spyOn(api, 'getPlaces').mockResolvedValue({
+      features: [
+        place(1, { '16589': 'Vysočina', '16591': 'Telč' }),
+        place(2, { '16589': 'South Moravia', '16591': 'Brno' }),
+        place(3, { '16589': 'Vysočina', '16591': 'Jihlava' }),
+      ],
+    } as Awaited<ReturnType<typeof api.getPlaces>>);
+    const store = root.placesStore;
+
+    const result = await store.getFilteredPlacesByAttriubtes([], [{ id: 16534, value: ['film'] }], []);
+
+    expect(result.hasAttributesChanged).toBe(true);
+    expect(result.placesFilteredByAttributes.map((p) => (p as { relevance: number }).relevance)).toEqual([
+      0, 1, 2,
+    ]);
+    expect((result.placesFilteredByAttributes[0] as { category: unknown }).category).toEqual({
+      id: 10894,
+      name: { en: 'Castles' },
+    });
+    expect(store.regions).toEqual(['South Moravia', 'Vysočina']);
+    expect(store.cities).toEqual(['Brno', 'Jihlava', 'Telč']);
+  });
+
+  it('answers the given places without a request when the attributes did not change', async () => {
+    const store = new RootStore().placesStore;
+    const getPlaces = jest.spyOn(api, 'getPlaces');
+    const places = [place(1)];
+    const values = [{ id: 16534, value: ['film'] }];
+
+    await expect(store.getFilteredPlacesByAttriubtes(places, values, [...values])).resolves.toEqual({
+      placesFilteredByAttributes: places,
+      hasAttributesChanged: false,
+    });
+    expect(getPlaces).not.toHaveBeenCalled();
+
+    getPlaces.mockRejectedValue(new Error('offline'));
+    await expect(store.getFilteredPlacesByAttriubtes(places, values, [], true)).rejects.toBeUndefined();
+  });
+});
