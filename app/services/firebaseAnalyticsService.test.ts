@@ -2,9 +2,9 @@ import type { AnalyticsKit } from './analyticsKit';
 import { FirebaseAnalyticsService } from './firebaseAnalyticsService';
 
 const makeKit = (): jest.Mocked<AnalyticsKit> => ({
-  logEvent: jest.fn(() => Promise.resolve()),
-  setUserProperty: jest.fn(() => Promise.resolve()),
-  setUserId: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn().mockResolvedValue(undefined),
+  setUserProperty: jest.fn().mockResolvedValue(undefined),
+  setUserId: jest.fn().mockResolvedValue(undefined),
 });
 
 it('logs events with an empty record when none is given, and screens by route name', () => {

@@ -5,7 +5,7 @@ import { RemoteConfigService, type RemoteConfigTargets } from './remoteConfigSer
 function setUp(parameters: Record<string, string> = {}) {
   const values = { ...parameters };
   const kit: jest.Mocked<RemoteConfigKit> = {
-    fetch: jest.fn(() => Promise.resolve()),
+    fetch: jest.fn().mockResolvedValue(undefined),
     activate: jest.fn(() => Promise.resolve(true)),
     getString: jest.fn((name: string) => values[name]),
     getAllStrings: jest.fn(() => values),

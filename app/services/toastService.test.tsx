@@ -44,7 +44,6 @@ it.each([
       onPress={jest.fn()}
       props={{}}
       visibilityTime={3500}
-      autoHide
     />,
   );
   expect(TOAST_COLORS[type]).toBe(color);
