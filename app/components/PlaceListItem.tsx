@@ -129,7 +129,7 @@ export function PlaceListItem({ item, index, openDetail, userLocation }: PlaceLi
         },
       ]}
     >
-      <View style={[styles.picture, { opacity: visited ? 0.3 : 1 }]}>
+      <View style={[styles.picture, { opacity: visited ? 0.3 : 1 }]} testID="place-list-item-picture">
         {source ? (
           <Image
             testID="place-list-item-image"

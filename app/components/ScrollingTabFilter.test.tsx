@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { darkTheme } from '../theme/themes';
+import { ScrollingTabFilter, scrollTargetIndex, type FilterTab } from './ScrollingTabFilter';
+
+jest.mock('../i18n/translate', () => ({
+  translate: { get: (key: string) => key, getCurrentLocaleShortCode: () => 'en' },
+}));
+
+const tabs: FilterTab[] = [
+  { id: 11, title: 'Concerts' },
+  { id: 12, title: 'Theatre' },
+  { id: '13', title: 'Markets' },
+];
+
+let scrollToIndex: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  scrollToIndex.mockRestore();
+});
+
+const scrolledTo = () => scrollToIndex.mock.calls.map(([params]) => params.index);
+
+describe('scrollTargetIndex', () => {
+  it.each([
+    [12, 2],
+    ['13', 3],
+    [13, 0],
+    [99, 0],
+    [0, 0],
+    [undefined, 0],
+  ])('selected %p scrolls to %p', (selected, index) => {
+    expect(scrollTargetIndex(tabs, selected)).toBe(index);
+  });
+});
+
+describe('ScrollingTabFilter', () => {
+  it('leads with the tab for all and reports the pressed tab record', () => {
+    const onTabPress = jest.fn();
+    render(<ScrollingTabFilter tabs={tabs} onTabPress={onTabPress} selectedTabId={0} />);
+    fireEvent.press(screen.getByText('filter_all'));
+    fireEvent.press(screen.getByText('Theatre'));
+    expect(onTabPress.mock.calls).toEqual([[{ id: 0, title: 'filter_all' }], [{ id: 12, title: 'Theatre' }]]);
+  });
+
+  it('scrolls to the selected tab at mount and again after 1000 ms', () => {
+    render(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId="13" />);
+    expect(scrolledTo()).toEqual([3]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrolledTo()).toEqual([3, 3]);
+  });
+
+  it('underlines and scrolls to a newly selected tab at once', () => {
+    const { rerender } = render(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId={11} />);
+    rerender(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId={12} />);
+    expect(scrolledTo()).toEqual([1, 2]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Theatre');
+    expect(StyleSheet.flatten(screen.getByText('Theatre').props.style).color).toBe(darkTheme.primaryText);
+    expect(StyleSheet.flatten(screen.getByText('Concerts').props.style).color).toBe(darkTheme.secondaryText);
+  });
+
+  it('falls back to the first tab 100 ms after the list cannot reach the target', () => {
+    render(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId={12} />);
+    scrollToIndex.mockClear();
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 2 });
+    });
+    expect(scrolledTo()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true });
+  });
+
+  it('sets off no scroll once the row is gone', () => {
+    const { unmount } = render(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId={12} />);
+    scrollToIndex.mockClear();
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
