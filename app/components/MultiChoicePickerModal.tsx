@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { KitIcon } from './KitIcon';
+import { KitModal } from './KitModal';
+import { SearchBarInput } from './SearchBarInput';
+
+export interface PickerChoice {
+  id: number | string;
+  name: string;
+}
+
+export interface MultiChoicePickerModalProps {
+  isVisible: boolean;
+  choices: PickerChoice[];
+  selectedIds: (number | string)[];
+  onSelectedChange: (ids: (number | string)[]) => void;
+  onClose: () => void;
+  title?: string;
+  searchPlaceholder?: string;
+  confirmText?: string;
+}
+
+/** Case- and accent-insensitive, so "brno" finds "Brno" and "plzen" finds "Plzeň". */
+export function matchesSearch(name: string, search: string): boolean {
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  return fold(name).includes(fold(search.trim()));
+}
+
+/** A modal list of choices with check marks and a search field that narrows it. */
+export function MultiChoicePickerModal({
+  isVisible,
+  choices,
+  selectedIds,
+  onSelectedChange,
+  onClose,
+  title,
+  searchPlaceholder,
+  confirmText,
+}: MultiChoicePickerModalProps) {
+  const { theme } = useTheme();
+  const [search, setSearch] = useState('');
+  const shown = search ? choices.filter((choice) => matchesSearch(choice.name, search)) : choices;
+  const toggle = (id: number | string) =>
+    onSelectedChange(selectedIds.includes(id) ? selectedIds.filter((x) => x !== id) : [...selectedIds, id]);
+
+  return (
+    <KitModal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose}>
+      <View style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}>
+        {title ? <AppText style={[styles.title, { color: theme.primaryText }]}>{title}</AppText> : null}
+        <SearchBarInput
+          value={search}
+          onChangeText={setSearch}
+          onClear={() => setSearch('')}
+          placeholder={searchPlaceholder}
+        />
+        <FlatList
+          style={styles.list}
+          data={shown}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(choice) => `${typeof choice.id}-${choice.id}`}
+          renderItem={({ item }) => {
+            const checked = selectedIds.includes(item.id);
+            return (
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked }}
+                onPress={() => toggle(item.id)}
+                style={[styles.row, { borderBottomColor: theme.borderColor }]}
+              >
+                <AppText style={[styles.rowText, { color: theme.primaryText }]}>{item.name}</AppText>
+                <KitIcon
+                  type="material"
+                  name={checked ? 'check-box' : 'check-box-outline-blank'}
+                  size={22}
+                  color={checked ? theme.highlightColor : theme.tertiaryText}
+                />
+              </Pressable>
+            );
+          }}
+        />
+        {confirmText ? <AppButton isSmall title={confirmText} onPress={onClose} /> : null}
+      </View>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, maxHeight: '85%' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  list: { marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowText: { flex: 1 },
+});
