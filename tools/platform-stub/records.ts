@@ -1,3 +1,11 @@
+import type {
+  AttributeValueContent,
+  FeatureCollection,
+  PlaceDetail,
+  PlaceFeature,
+  PlaceFeatureProperties,
+} from '../../app/api/records';
+
 import { ATTR, ATTRIBUTES, type StubAttribute } from './fixtures/attributes';
 import { MAIN_CATEGORIES, SECONDARY_CATEGORIES, type StubCategory } from './fixtures/categories';
 import { SECONDARY_ATTR, type StubPlace } from './fixtures/places';
@@ -63,7 +71,7 @@ export function placeImageRecord(origin: string, place: StubPlace) {
 
 /** The list form of a place: a GeoJSON feature with the asked attribute values copied in. */
 export function toFeature(place: StubPlace, origin: string, img: string | null, attrs: string | null) {
-  const properties: Record<string, unknown> = {
+  const properties: PlaceFeatureProperties & Record<string, unknown> = {
     id: place.id,
     name: place.name,
     slug: place.slug,
@@ -87,7 +95,7 @@ export function toFeature(place: StubPlace, origin: string, img: string | null, 
     type: 'Feature' as const,
     geometry: { type: 'Point' as const, coordinates: [place.lng, place.lat] },
     properties,
-  };
+  } satisfies PlaceFeature;
 }
 
 export function attributeValue(place: StubPlace, id: number): unknown {
@@ -95,7 +103,7 @@ export function attributeValue(place: StubPlace, id: number): unknown {
 }
 
 export function featureCollection(features: unknown[]) {
-  return { type: 'FeatureCollection' as const, features };
+  return { type: 'FeatureCollection' as const, features } satisfies FeatureCollection<unknown>;
 }
 
 /** The full public record of a place (`PlaceDetail`). */
@@ -104,7 +112,10 @@ export function toPlaceDetail(place: StubPlace, origin: string) {
   const attributes_values = Object.entries(place.values)
     .map(([id, value]) => ({ definition: definitions.find((item) => item.id === Number(id)), value }))
     .filter((entry) => entry.definition !== undefined && entry.value !== '' && entry.value !== undefined)
-    .map(({ definition, value }) => ({ attribute: { ...definition }, value }));
+    .map(({ definition, value }) => ({
+      attribute: { ...(definition as StubAttribute) },
+      value: value as AttributeValueContent,
+    }));
   return {
     id: place.id,
     name: place.name,
@@ -114,7 +125,7 @@ export function toPlaceDetail(place: StubPlace, origin: string) {
     image: placeImageRecord(origin, place),
     attributes_values,
     perms: { can_edit: false },
-  };
+  } satisfies PlaceDetail;
 }
 
 /** Great-circle distance in kilometres. */

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { UserInfo, UserProfile } from '../../../app/api/records';
 import { BADGES, type StubUser } from '../fixtures/content';
 import { featureCollection, pictureUrl, toFeature } from '../records';
 import {
@@ -43,7 +44,7 @@ function userInfo(user: StubUser) {
     email: user.email,
     first_name: user.first_name,
     last_name: user.last_name,
-  };
+  } satisfies UserInfo;
 }
 
 function profile(user: StubUser) {
@@ -55,7 +56,7 @@ function profile(user: StubUser) {
     nickname: user.nickname,
     avatar: user.avatar,
     badges: user.badges.map((badge) => ({ ...badge })),
-  };
+  } satisfies UserProfile;
 }
 
 const newToken = () => randomBytes(20).toString('hex');

@@ -1,3 +1,4 @@
+import type { SectionPlace } from '../../../app/api/records';
 import { ATTR } from '../fixtures/attributes';
 import { EVENTS_CATEGORY_ID } from '../fixtures/categories';
 import { addDays, daysToSaturday, isoDate } from '../fixtures/dates';
@@ -65,7 +66,7 @@ function sectionPlace(place: StubPlace, origin: string) {
     ],
     geo_type: 'poi',
     coords: [place.lng, place.lat],
-  };
+  } satisfies SectionPlace;
 }
 
 function sections(request: StubRequest) {
