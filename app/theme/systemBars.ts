@@ -1,10 +1,13 @@
+import * as NavigationBar from 'expo-navigation-bar';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 /**
- * The Android navigation-bar colour needs a native module this build does not ship; the call
- * is kept in one place so that the provider's intent survives until one is added.
+ * Android draws the app edge to edge, so the navigation bar is transparent and the tab bar's
+ * own background shows through it; what is left to choose is the style of its buttons.
  */
-function setAndroidNavigationBar(_color: string, _style: 'light' | 'dark'): void {}
+function setAndroidNavigationBar(_color: string, style: 'light' | 'dark'): void {
+  NavigationBar.setStyle(style);
+}
 
 export function applySystemBars(
   statusBarStyle: StatusBarStyle,
