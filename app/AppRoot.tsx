@@ -1,18 +1,18 @@
-// Loading this module creates the app-wide singletons in the order the start-up relies on:
-// configuration, remote configuration, translations, picker, device information, analytics,
-// the REST client, the stores, navigation, error reporting, push messages and last the start-up.
+// The imports below run in the order the start-up relies on: configuration, remote
+// configuration, translations, picker, device information, analytics, the REST client, the
+// stores, navigation, error reporting, push messages and last the start-up itself.
 import './config';
 import './services/remoteConfigService';
-import './i18n/translate';
+import { translate } from './i18n/translate';
 import './services/imagePicker';
 import './services/deviceInfoService';
-import './services/firebaseAnalyticsService';
+import { firebaseAnalyticsService } from './services/firebaseAnalyticsService';
 import './api';
-import './stores/RootStore';
-import './services/navigationService';
+import { rootStore } from './stores/RootStore';
+import { navigationService } from './services/navigationService';
 import './services/sentryService';
-import './services/firebaseMessagingService';
-import './services/appStartUpService';
+import { firebaseMessagingService } from './services/firebaseMessagingService';
+import { appStartUpService } from './services/appStartUpService';
 
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
@@ -24,18 +24,13 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from './services/toastConfig';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppStartUpGate } from './components/startup/AppStartUpGate';
 import { FunctionUnavailableModal } from './components/startup/FunctionUnavailableModal';
-import { translate } from './i18n/translate';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { RootNavigator } from './navigation/RootNavigator';
-import { appStartUpService } from './services/appStartUpService';
-import { firebaseAnalyticsService } from './services/firebaseAnalyticsService';
-import { firebaseMessagingService } from './services/firebaseMessagingService';
-import { navigationService } from './services/navigationService';
 import { toastService } from './services/toastService';
-import { rootStore } from './stores/RootStore';
 import { StoresProvider } from './stores/StoresContext';
 import { ThemeContext, ThemeProvider } from './theme';
 
@@ -124,7 +119,7 @@ export class AppRoot extends Component<Props> {
                   <FunctionUnavailableModal />
                 </NavigationContainer>
               </AppStartUpGate>
-              <Toast />
+              <Toast config={toastConfig} />
             </SafeAreaProvider>
           </ThemeProvider>
         </StoresProvider>

@@ -30,9 +30,11 @@ interface TabDefinition {
   tabName: string;
 }
 
-const fontAwesome =
-  (name: ComponentProps<typeof FontAwesome>['name'], size: number): TabIcon =>
-  ({ color }) => <FontAwesome name={name} size={size} color={color} />;
+function fontAwesome(name: ComponentProps<typeof FontAwesome>['name'], size: number): TabIcon {
+  return function FontAwesomeTabIcon({ color }) {
+    return <FontAwesome name={name} size={size} color={color} />;
+  };
+}
 
 // The Home tab reports "Map" like the Map tab: the analytics reports were built on that name.
 export const TABS: TabDefinition[] = [

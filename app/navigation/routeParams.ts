@@ -119,7 +119,6 @@ export type RootStackParamList = {
 
 declare global {
   // Lets useNavigation() know every route name of the app.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -9,12 +9,16 @@ export function useTabStackScreenOptions(defaultHeader: TabScreenHeaderProps): S
   const { theme } = useTheme();
   return {
     headerMode: 'screen',
-    header: () => <TabScreenHeader {...defaultHeader} />,
+    header: function DefaultTabHeader() {
+      return <TabScreenHeader {...defaultHeader} />;
+    },
     headerStyle: { height: theme.header.height + top },
   };
 }
 
 /** The header of a search screen inside a tab: back, title, profile. */
-export const searchScreenHeader = (title: string) => () => (
-  <TabScreenHeader title={title} showProfileButton />
-);
+export function searchScreenHeader(title: string) {
+  return function SearchScreenHeader() {
+    return <TabScreenHeader title={title} showProfileButton />;
+  };
+}
