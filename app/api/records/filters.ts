@@ -52,5 +52,6 @@ export interface SearchFilters {
   /** The search request reads its categories under this name. */
   categories_ids?: number[];
   attributes?: AttributeFilterValue[];
-  sort?: SortBy;
+  /** Passed along with the search and not sent: "distance" for the nearest sort, else "relevance". */
+  sort?: SortBy | 'distance' | 'relevance';
 }
