@@ -13,3 +13,8 @@ export function globalNavigationOptions(): NativeStackNavigationOptions {
     animation: Platform.OS === 'android' ? 'fade' : 'default',
   };
 }
+
+/** The native tab stacks' options: the shared header options on the theme's header colour. */
+export function nativeTabStackOptions(headerBackgroundColor: string): NativeStackNavigationOptions {
+  return { ...globalNavigationOptions(), headerStyle: { backgroundColor: headerBackgroundColor } };
+}

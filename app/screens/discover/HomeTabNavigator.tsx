@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translate } from '../../i18n/translate';
 import { TabStackContainer } from '../../navigation/chrome/TabStackContainer';
-import { globalNavigationOptions } from '../../navigation/globalNavigationOptions';
+import { nativeTabStackOptions } from '../../navigation/globalNavigationOptions';
 import type { HomeTabParamList } from '../../navigation/routeParams';
 import { useTheme } from '../../theme';
 import { SearchFilterScreen } from '../filters/SearchFilterScreen';
@@ -13,10 +13,7 @@ const Stack = createNativeStackNavigator<HomeTabParamList>();
 
 export function HomeTabNavigator() {
   const { theme } = useTheme();
-  const screenOptions = {
-    ...globalNavigationOptions(),
-    headerStyle: { backgroundColor: theme.header.backgroundColor },
-  };
+  const screenOptions = nativeTabStackOptions(theme.header.backgroundColor);
   return (
     <TabStackContainer>
       <Stack.Navigator initialRouteName="DiscoverScreen" screenOptions={screenOptions}>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabStackContainer } from '../../navigation/chrome/TabStackContainer';
-import { globalNavigationOptions } from '../../navigation/globalNavigationOptions';
+import { nativeTabStackOptions } from '../../navigation/globalNavigationOptions';
 import type { MoreTabParamList } from '../../navigation/routeParams';
 import { useTheme } from '../../theme';
 import { ReportScreen } from '../place/ReportScreen';
@@ -13,10 +13,7 @@ const Stack = createNativeStackNavigator<MoreTabParamList>();
 
 export function MoreTabNavigator() {
   const { theme } = useTheme();
-  const screenOptions = {
-    ...globalNavigationOptions(),
-    headerStyle: { backgroundColor: theme.header.backgroundColor },
-  };
+  const screenOptions = nativeTabStackOptions(theme.header.backgroundColor);
   return (
     <TabStackContainer>
       <Stack.Navigator initialRouteName="MoreScreen" screenOptions={screenOptions}>
