@@ -50,7 +50,7 @@ export class SecondaryMapPlacesStore {
       clusteredPlaces: observableRef,
       state: observable,
       activatedFilters: observable,
-      placeDetail: observable,
+      placeDetail: observableRef,
       sortBy: observable,
       showLocationPermitionsModal: observable,
       areFiltersActivated: computed,
