@@ -86,6 +86,20 @@ describe('response cache', () => {
     expect(transport.header(1, 'Content-Type')).toBe('multipart/form-data');
   });
 
+  it('lets overlapping GETs of one key share one request, but not across a token change', async () => {
+    const { client, transport } = setup(() => ({ status: 200, data: { ok: true } }));
+    const first = client.requestGet('maps/7/attributes_for_filtering/');
+    const second = client.requestGet('maps/7/attributes_for_filtering/');
+    await expect(Promise.all([first, second])).resolves.toEqual([{ ok: true }, { ok: true }]);
+    expect(transport.calls).toHaveLength(1);
+
+    const before = client.requestGet('maps/7/section/');
+    client.setAuthToken('next-user');
+    const after = client.requestGet('maps/7/section/');
+    await Promise.all([before, after]);
+    expect(transport.calls).toHaveLength(3);
+  });
+
   it('never answers a failed request from memory', async () => {
     let status = 500;
     const { client, transport } = setup(() => ({ status, data: { ok: status } }));

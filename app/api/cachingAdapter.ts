@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { QueryParams } from './queryParams';
-import { isPathCacheable, responseCacheKey, type ResponseCache } from './responseCache';
+import { isPathCacheable, responseCacheKey, type CachedAnswer, type ResponseCache } from './responseCache';
 
 /** Per-request cache option; `maxAge` 0 makes a GET always reach the server. */
 export interface RequestCacheOptions {
@@ -35,6 +35,27 @@ const toNetworkError = (error: unknown, config: InternalAxiosRequestConfig): unk
   return networkError;
 };
 
+const toCachedAnswer = (response: AxiosResponse): CachedAnswer => ({
+  data: response.data,
+  status: response.status,
+  statusText: response.statusText,
+  headers: Object.fromEntries(
+    Object.entries(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON()).map(([name, value]) => [
+      name,
+      String(value),
+    ]),
+  ),
+});
+
+const toResponse = (answer: CachedAnswer, config: InternalAxiosRequestConfig): AxiosResponse => ({
+  data: answer.data,
+  status: answer.status,
+  statusText: answer.statusText,
+  headers: new AxiosHeaders(answer.headers),
+  config,
+  request: undefined,
+});
+
 /** Wraps the transport so the response cache applies to every request made through the client. */
 export const createCachingAdapter =
   (cache: ResponseCache, transport: AxiosAdapter): AxiosAdapter =>
@@ -48,40 +69,25 @@ export const createCachingAdapter =
       cache.remove(key);
     } else if (cacheable) {
       const cached = cache.get(key);
-      if (cached) {
-        const response: AxiosResponse = {
-          data: cached.data,
-          status: cached.status,
-          statusText: cached.statusText,
-          headers: new AxiosHeaders(cached.headers),
-          config,
-          request: undefined,
-        };
-        return response;
-      }
+      if (cached) return toResponse(cached, config);
     }
 
-    let response: AxiosResponse;
-    try {
-      response = await transport(config);
-    } catch (error) {
-      throw toNetworkError(error, config);
+    // GETs of one key that overlap share one request, as they would share its cached answer.
+    const sharing = cacheable && config.cache?.maxAge !== 0;
+    const waiting = sharing ? cache.pending(key) : undefined;
+    if (waiting) return toResponse(await waiting, config);
+
+    const sent = (async () => {
+      try {
+        return toCachedAnswer(await transport(config));
+      } catch (error) {
+        throw toNetworkError(error, config);
+      }
+    })();
+    if (sharing) cache.track(key, sent);
+    const answer = await sent;
+    if (cacheable && answer.status >= 200 && answer.status < 300) {
+      cache.set(key, answer, config.cache?.maxAge);
     }
-    if (cacheable && response.status >= 200 && response.status < 300) {
-      cache.set(
-        key,
-        {
-          data: response.data,
-          status: response.status,
-          statusText: response.statusText,
-          headers: Object.fromEntries(
-            Object.entries(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON()).map(
-              ([name, value]) => [name, String(value)],
-            ),
-          ),
-        },
-        config.cache?.maxAge,
-      );
-    }
-    return response;
+    return toResponse(answer, config);
   };

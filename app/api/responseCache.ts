@@ -25,6 +25,7 @@ export const isPathCacheable = (path: string): boolean =>
  */
 export class ResponseCache {
   private readonly entries = new Map<string, CacheEntry>();
+  private readonly inFlight = new Map<string, Promise<CachedAnswer>>();
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -52,8 +53,23 @@ export class ResponseCache {
     this.entries.delete(key);
   }
 
+  /** The answer of a request for the key that is still under way, so that a second one can wait for it. */
+  pending(key: string): Promise<CachedAnswer> | undefined {
+    return this.inFlight.get(key);
+  }
+
+  track(key: string, answer: Promise<CachedAnswer>): void {
+    this.inFlight.set(key, answer);
+    const forget = () => {
+      if (this.inFlight.get(key) === answer) this.inFlight.delete(key);
+    };
+    answer.then(forget, forget);
+  }
+
   clear(): void {
     this.entries.clear();
+    // A request sent for the previous user must not answer the next one.
+    this.inFlight.clear();
   }
 
   get size(): number {

@@ -1,0 +1,83 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+const STUB = 'http://127.0.0.1:8787';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${STUB}/__stub/requests`)).json()) as LoggedRequest[];
+}
+
+/** A short name for each start-up request, in the order the stand-in received them. */
+function startUpSteps(requests: LoggedRequest[]): string[] {
+  return requests
+    .filter((entry) => entry.method === 'GET')
+    .map((entry) => {
+      const path = entry.path.replace(/^\/api\/v1\//, '');
+      if (path === 'maps/3922/') return 'map';
+      if (path.startsWith('maps/3922/attributes_for_filtering')) return 'filter attributes';
+      if (path.startsWith('maps/3922/public-categories')) return 'categories';
+      if (path.startsWith('maps/8045/public-categories')) return 'secondary categories';
+      if (path.includes('popular')) return 'popular searches';
+      if (path.includes('pois-custom.geojson')) {
+        return String(entry.query.categories ?? '') === '10695' ? 'events' : 'activities';
+      }
+      return path;
+    });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STUB}/__stub/reset`);
+});
+
+test('a cold start passes the gate and shows the tab shell with its headers', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+
+  await page.goto('/');
+
+  for (const tab of ['HomeTab', 'ActionsTab', 'ActivitiesTab', 'MapTab', 'MoreTab']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible({ timeout: 20_000 });
+  }
+  await expect(page.getByTestId('placeholder-DiscoverScreen')).toBeVisible();
+
+  await page.getByTestId('tab-MapTab').click();
+  await expect(page.getByTestId('tab-screen-header').last()).toBeVisible();
+  await expect(page.getByTestId('header-filters-button').last()).toBeVisible();
+  await expect(page.getByTestId('header-search-button').last()).toBeVisible();
+  await expect(page.getByTestId('header-profile-button').last()).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
+
+test('the start-up asks for each of its data once, in order', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => startUpSteps(await stubRequests(request)).filter((s) => s === 'events' || s === 'activities').length)
+    .toBe(2);
+
+  const steps = startUpSteps(await stubRequests(request));
+  const watched = ['popular searches', 'map', 'filter attributes', 'categories', 'events', 'activities'];
+  for (const step of watched) expect(steps.filter((s) => s === step), step).toHaveLength(1);
+  // Started in this order: the map and the filter attributes are not waited for, the categories
+  // are, and only then are the two feeds asked for.
+  const order = steps.filter((s) => watched.includes(s));
+  expect(order.indexOf('map')).toBeLessThan(order.indexOf('filter attributes'));
+  expect(order.indexOf('popular searches')).toBeLessThan(order.indexOf('map'));
+  expect(order.indexOf('categories')).toBeLessThan(order.indexOf('events'));
+  expect(order.indexOf('categories')).toBeLessThan(order.indexOf('activities'));
+});
+
+test('a server failure of the categories shows the server-down message', async ({ page, request }) => {
+  await request.post(`${STUB}/__stub/fault`, { data: { path: 'maps/3922/public-categories/', status: 503 } });
+
+  await page.goto('/');
+
+  await expect(page.getByTestId('full-screen-message')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Something went wrong, we are looking for a solution')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeTab')).toHaveCount(0);
+});
