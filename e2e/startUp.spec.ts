@@ -18,7 +18,7 @@ function startUpSteps(requests: LoggedRequest[]): string[] {
       if (path.startsWith('maps/3922/attributes_for_filtering')) return 'filter attributes';
       if (path.startsWith('maps/3922/public-categories')) return 'categories';
       if (path.startsWith('maps/8045/public-categories')) return 'secondary categories';
-      if (path.includes('popular')) return 'popular searches';
+      if (path.startsWith('maps/3922/search-stats')) return 'popular searches';
       if (path.includes('pois-custom.geojson')) {
         return String(entry.query.categories ?? '') === '10695' ? 'events' : 'activities';
       }
@@ -57,19 +57,22 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
   await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await expect
-    .poll(async () => startUpSteps(await stubRequests(request)).filter((s) => s === 'events' || s === 'activities').length)
+    .poll(
+      async () =>
+        startUpSteps(await stubRequests(request)).filter((s) => s === 'events' || s === 'activities').length,
+    )
     .toBe(2);
 
   const steps = startUpSteps(await stubRequests(request));
   const watched = ['popular searches', 'map', 'filter attributes', 'categories', 'events', 'activities'];
-  for (const step of watched) expect(steps.filter((s) => s === step), step).toHaveLength(1);
-  // Started in this order: the map and the filter attributes are not waited for, the categories
-  // are, and only then are the two feeds asked for.
-  const order = steps.filter((s) => watched.includes(s));
-  expect(order.indexOf('map')).toBeLessThan(order.indexOf('filter attributes'));
-  expect(order.indexOf('popular searches')).toBeLessThan(order.indexOf('map'));
-  expect(order.indexOf('categories')).toBeLessThan(order.indexOf('events'));
-  expect(order.indexOf('categories')).toBeLessThan(order.indexOf('activities'));
+  for (const step of watched)
+    expect(
+      steps.filter((s) => s === step),
+      step,
+    ).toHaveLength(1);
+  // Started in this order: the popular searches, the map and the filter attributes without
+  // waiting; the search categories and the categories waited for; then the two feeds.
+  expect(steps.filter((s) => watched.includes(s))).toEqual(watched);
 });
 
 test('a server failure of the categories shows the server-down message', async ({ page, request }) => {
