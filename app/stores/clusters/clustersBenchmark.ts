@@ -77,11 +77,10 @@ function main(): void {
   const ratio = storeMs / aloneMs;
 
   // A view of Brno at a street zoom and of the whole country, as a pan and a zoom-out report them.
-  const views = [
+  const views: [number, number, number, number, number][] = [
     [16.55, 49.17, 16.66, 49.22, 14],
     [11.5, 48.4, 19.2, 51.2, 7],
-  ] as const;
-  store.setMapView(...views[0]);
+  ];
   const viewTimes: number[] = [];
   let listSizes = 0;
   for (let run = 0; run < VIEW_RUNS; run += 1) {
