@@ -1,0 +1,54 @@
+import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
+import { api } from '../api';
+import RootStore from './RootStore';
+
+let stub: PlatformStub;
+
+beforeAll(async () => {
+  stub = await startPlatformStub({ port: 0 });
+  api.setApiUrl(stub.url);
+});
+
+afterAll(() => stub.close());
+
+beforeEach(() => {
+  stub.reset();
+  // Also empties the in-memory response cache, so every test reaches the stand-in.
+  api.removeAuthToken();
+});
+
+// The text search goes through the plain fetch, which jest-expo replaces, so it is not run here.
+describe('against the platform stand-in', () => {
+  it('the search categories reject with the server status for the start-up to read', async () => {
+    stub.failPath('public-categories', 503);
+    const root = new RootStore();
+    await expect(root.searchStore.fetchSearchCategories()).rejects.toMatch(/503/);
+  });
+
+  it('the popular searches arrive as texts', async () => {
+    const root = new RootStore();
+    root.popularSearchesStore.fetchPlaces();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(root.popularSearchesStore.places).toContainEqual({ hit: 'castle' });
+  });
+
+  it('the secondary points around a region come back with their attributes and reach the clusters', async () => {
+    const root = new RootStore();
+    jest.spyOn(root.userLocationStore, 'getUsersLocation').mockRejectedValue({ message: 'no', code: 1 });
+    const brno = { latitude: 49.1951, longitude: 16.6068, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+    await root.secondaryMapPlacesStore.fetchPlaces(brno);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    const store = root.secondaryMapPlacesStore;
+    expect(store.state).toBe('done');
+    expect(store.places.length).toBeGreaterThan(0);
+    expect(store.places.length).toBeLessThanOrEqual(40);
+    expect(root.clustersStore.secondaryClusterLoaded).toBe(true);
+    const request = stub.requests().find((entry) => entry.path.endsWith('pois.geojson/'));
+    expect(request?.query).toMatchObject({
+      center: '16.6068|49.1951',
+      limit: '40',
+      attrs: '41205,41206,41207,41891',
+    });
+  });
+});
