@@ -14,11 +14,14 @@ import { MoreTabNavigator } from '../screens/more/MoreTabNavigator';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { splashScreenService } from '../services/splashScreenService';
 import { useTheme } from '../theme';
+import { WEB_FONT_FALLBACK } from '../theme/appStylesValues';
 import { OfflineModeInfoBar } from './chrome/OfflineModeInfoBar';
 import { MapTabNavigator } from './MapTabNavigator';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TAB_LABEL_FONT = WEB_FONT_FALLBACK ? `Roboto-Medium, Roboto, ${WEB_FONT_FALLBACK}` : 'Roboto-Medium';
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
@@ -99,7 +102,7 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: theme.highlightColor,
         tabBarInactiveTintColor: theme.bottomTabTextInactive,
-        tabBarLabelStyle: { fontFamily: 'Roboto-Medium', fontSize: 13, fontWeight: '500' },
+        tabBarLabelStyle: { fontFamily: TAB_LABEL_FONT, fontSize: 13, fontWeight: '500' },
         tabBarStyle: { backgroundColor: theme.lighterBackgroundColor, borderTopColor: theme.separatorColor },
       }}
     >

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { config, type AppConfig } from '../config';
 
 type Setting = string | number | boolean | null | undefined;
@@ -6,6 +7,9 @@ type Setting = string | number | boolean | null | undefined;
 function pick<T extends string | number>(value: Setting, fallback: T): T {
   return value ? (value as T) : fallback;
 }
+
+/** Browsers may lack Roboto; a CSS list lets them fall back to a sans-serif face instead of serif. */
+export const WEB_FONT_FALLBACK = Platform.OS === 'web' ? '"Helvetica Neue", Arial, sans-serif' : undefined;
 
 export function createAppStylesValues(cfg: Partial<AppConfig>) {
   const highlightColor = pick(cfg.highlightColor, '#3378F6');
@@ -23,7 +27,7 @@ export function createAppStylesValues(cfg: Partial<AppConfig>) {
     screenPaddingRight: 15,
     screenPaddingHorizontal: pick(cfg.screenPaddingHorizontal, 15),
     screenPaddingVertical: pick(cfg.screenPaddingVertical, 15),
-    defaultFontFamily: 'Roboto',
+    defaultFontFamily: WEB_FONT_FALLBACK ? `Roboto, ${WEB_FONT_FALLBACK}` : 'Roboto',
     defaultFontSize: 16,
     defaultFontColor: '#666',
     linkFontColor: pick(cfg.linkFontColor, '#3378F6'),
