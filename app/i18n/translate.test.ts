@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import { remoteConfigService } from '../services/remoteConfigService';
 import { LOCALE_STORAGE_KEY, TranslateService, toShortLocaleCode } from './translate';
+import type { TranslationKey } from './translations';
 
 jest.mock('./translations', () => ({
   translationsEn: {
@@ -39,7 +40,7 @@ describe('get', () => {
   it.each(['screen_title_actions', 'screen-title-actions', 'screen\u2013title\u2013actions'])(
     'finds %j in the table of the device locale',
     (key) => {
-      expect(new TranslateService('cs-CZ').get(key)).toBe('Akce');
+      expect(new TranslateService('cs-CZ').get(key as TranslationKey)).toBe('Akce');
     },
   );
 
@@ -53,7 +54,7 @@ describe('get', () => {
   });
 
   it('falls back to English for a key the current table lacks', () => {
-    expect(new TranslateService('uk-UA').get('only_in_english')).toBe('English only');
+    expect(new TranslateService('uk-UA').get('only_in_english' as TranslationKey)).toBe('English only');
   });
 
   it('reads the nested accessibility group by its dotted key', () => {

@@ -17,7 +17,7 @@ export const LOCALE_STORAGE_KEY = 'currentLocaleMoment';
 export type ShortLocaleCode = 'cs' | 'de' | 'uk' | 'en';
 
 /** Callers may also write keys with hyphens or en dashes; both stand for "_". */
-export type TranslationKeyInput = TranslationKey | (string & {});
+export type TranslationKeyInput = TranslationKey;
 
 const readDeviceLocale = (): string => {
   try {

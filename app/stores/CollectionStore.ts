@@ -3,6 +3,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { CollectionEntry, CollectionType, FeatureCollection } from '../api/records';
 import { translate } from '../i18n/translate';
+import type { TranslationKey } from '../i18n/translations';
 import { toastService } from '../services/toastService';
 import type RootStore from './RootStore';
 
@@ -168,7 +169,7 @@ export class CollectionStore {
     this.state = 'notInitiated';
   }
 
-  private runChange(change: PendingChange, send: () => Promise<unknown>, errorKey: string): Promise<void> {
+  private runChange(change: PendingChange, send: () => Promise<unknown>, errorKey: TranslationKey): Promise<void> {
     const generation = this.generation;
     this.rawPlaces = applyChange(this.rawPlaces, change);
     this.pending = [...this.pending, change];

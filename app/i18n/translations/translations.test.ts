@@ -277,7 +277,7 @@ describe('the translate service reading these tables', () => {
     ['fr-FR', 'screen-title-actions', translationsEn.screen_title_actions],
     ['de-DE', 'accessibility.go_back', translationsDe.accessibility.go_back],
   ])('on a %s device gives %s as the table answers it', (locale, key, expected) => {
-    expect(new TranslateService(locale).get(key)).toBe(expected);
+    expect(new TranslateService(locale).get(key as TranslationKey)).toBe(expected);
   });
 });
 
