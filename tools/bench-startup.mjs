@@ -60,7 +60,8 @@ async function main() {
       const context = await browser.newContext();
       const page = await context.newPage();
       const eventsPage = page.waitForResponse(
-        (response) => response.url().includes('pois-custom.geojson') && /categories=10695(&|$)/.test(response.url()),
+        (response) =>
+          response.url().includes('pois-custom.geojson') && /categories=10695(&|$)/.test(response.url()),
         { timeout: 60_000 },
       );
       const t0 = Date.now();

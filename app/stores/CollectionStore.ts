@@ -169,7 +169,11 @@ export class CollectionStore {
     this.state = 'notInitiated';
   }
 
-  private runChange(change: PendingChange, send: () => Promise<unknown>, errorKey: TranslationKey): Promise<void> {
+  private runChange(
+    change: PendingChange,
+    send: () => Promise<unknown>,
+    errorKey: TranslationKey,
+  ): Promise<void> {
     const generation = this.generation;
     this.rawPlaces = applyChange(this.rawPlaces, change);
     this.pending = [...this.pending, change];
