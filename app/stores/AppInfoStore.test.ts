@@ -4,7 +4,7 @@ import { deviceInfoService } from '../services/deviceInfoService';
 import { AppInfoStore, compareVersions } from './AppInfoStore';
 import type RootStore from './RootStore';
 
-jest.mock('../api', () => ({ api: { getAppInfo: jest.fn() } }), { virtual: true });
+jest.mock('../api', () => ({ api: { getAppInfo: jest.fn() } }));
 
 const getAppInfo = api.getAppInfo as jest.Mock;
 

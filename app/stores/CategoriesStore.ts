@@ -3,6 +3,7 @@ import { api } from '../api';
 import type { PlaceCategory, SimplifiedCategory } from '../api/records';
 import { config } from '../config';
 import { appConfig } from '../services/remoteConfigService';
+import { findCategoryById, indexCategories } from './categories/categoryIndex';
 import type RootStore from './RootStore';
 
 export class CategoriesStore {
@@ -39,27 +40,20 @@ export class CategoriesStore {
     const answer = await api.getCategories(mapId);
     this.saveCategoriesData(answer ?? []);
     const categories = this.categories;
-    this.categoriesSimplyfied = categories.map((category) => ({
-      id: category.id,
-      name: category.name?.en ?? '',
-    }));
     return categories;
   }
 
   saveCategoriesData(list: PlaceCategory[]): void {
-    const map: Record<string, PlaceCategory> = {};
-    for (const category of list) map[String(category.id)] = category;
-    this.categories = list;
-    this.categoriesMap = map;
-    this.categoriesIds = list.map((category) => category.id);
+    const index = indexCategories(list);
+    this.categories = index.categories;
+    this.categoriesMap = index.categoriesMap;
+    this.categoriesIds = index.categoriesIds;
+    this.categoriesSimplyfied = index.categoriesSimplyfied;
     this.state = 'done';
   }
 
-  /** Places name their category by number or by its text; both find it. */
   getCategoryById(id: number | string | undefined): PlaceCategory | undefined {
-    if (id === undefined || id === null) return undefined;
-    const key = String(id);
-    return Object.hasOwn(this.categoriesMap, key) ? this.categoriesMap[key] : undefined;
+    return findCategoryById(this.categoriesMap, id);
   }
 
   reset(): void {

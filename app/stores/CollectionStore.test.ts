@@ -10,21 +10,17 @@ import {
 } from './CollectionStore';
 import type RootStore from './RootStore';
 
-jest.mock(
-  '../api',
-  () => ({
-    api: {
-      collectionsApi: {
-        fetchCollection: jest.fn(),
-        addToCollection: jest.fn(),
-        removeFromCollection: jest.fn(),
-        addMultiplePoisToFavorites: jest.fn(),
-        addMultiplePoisToVisited: jest.fn(),
-      },
+jest.mock('../api', () => ({
+  api: {
+    collectionsApi: {
+      fetchCollection: jest.fn(),
+      addToCollection: jest.fn(),
+      removeFromCollection: jest.fn(),
+      addMultiplePoisToFavorites: jest.fn(),
+      addMultiplePoisToVisited: jest.fn(),
     },
-  }),
-  { virtual: true },
-);
+  },
+}));
 
 const collectionsApi = api.collectionsApi as unknown as Record<string, jest.Mock>;
 

@@ -6,7 +6,7 @@ import { fileSystemService } from '../services/fileSystemService';
 import { OfflineModeStore, OFFLINE_SETTING_STORAGE_KEY, SAVED_PLACES_STORAGE_KEY } from './OfflineModeStore';
 import type RootStore from './RootStore';
 
-jest.mock('../api', () => ({ api: { getPlace: jest.fn() } }), { virtual: true });
+jest.mock('../api', () => ({ api: { getPlace: jest.fn() } }));
 
 /** An in-memory disk: downloads answer with the status the test sets per address. */
 jest.mock('expo-file-system/legacy', () => {

@@ -19,6 +19,7 @@ import { TYPE_LOCATION, TYPE_PLACEGEOJSON } from '../config/constants';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
 import type { MapBoundaries } from './MapStore';
+import { findCategoryById, indexCategories } from './categories/categoryIndex';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
 
@@ -282,27 +283,21 @@ export class SearchStore {
     }
     this.saveCategoriesData(answer ?? []);
     const categories = this.categories;
-    this.categoriesSimplyfied = categories.map((category) => ({
-      id: category.id,
-      name: category.name?.en ?? '',
-    }));
     void this.fetchAttributesFilters().catch(() => undefined);
     return categories;
   }
 
   saveCategoriesData(list: PlaceCategory[]): void {
-    const map: Record<string, PlaceCategory> = {};
-    for (const category of list) map[String(category.id)] = category;
-    this.categories = list;
-    this.categoriesMap = map;
-    this.categoriesIds = list.map((category) => category.id);
+    const index = indexCategories(list);
+    this.categories = index.categories;
+    this.categoriesMap = index.categoriesMap;
+    this.categoriesIds = index.categoriesIds;
+    this.categoriesSimplyfied = index.categoriesSimplyfied;
     this.categoriesState = 'done';
   }
 
   getCategoryById(id: number | string | undefined): PlaceCategory | undefined {
-    if (id === undefined || id === null) return undefined;
-    const key = String(id);
-    return Object.hasOwn(this.categoriesMap, key) ? this.categoriesMap[key] : undefined;
+    return findCategoryById(this.categoriesMap, id);
   }
 
   resetCategories(): void {

@@ -5,30 +5,26 @@ import { CollectionStore } from './CollectionStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 
-jest.mock(
-  '../api',
-  () => ({
-    api: {
-      mapId: 7,
-      setAuthToken: jest.fn(),
-      removeAuthToken: jest.fn(),
-      authApi: {
-        login: jest.fn(),
-        register: jest.fn(),
-        logout: jest.fn(() => Promise.resolve()),
-        fetchProfile: jest.fn(),
-        fetchUsersPhotos: jest.fn(() => Promise.resolve([])),
-        uploadNewProfilePic: jest.fn(),
-      },
-      collectionsApi: {
-        fetchCollection: jest.fn(() => Promise.resolve({ type: 'FeatureCollection', features: [] })),
-        addMultiplePoisToFavorites: jest.fn(() => Promise.resolve()),
-        addMultiplePoisToVisited: jest.fn(() => Promise.resolve()),
-      },
+jest.mock('../api', () => ({
+  api: {
+    mapId: 7,
+    setAuthToken: jest.fn(),
+    removeAuthToken: jest.fn(),
+    authApi: {
+      login: jest.fn(),
+      register: jest.fn(),
+      logout: jest.fn(() => Promise.resolve()),
+      fetchProfile: jest.fn(),
+      fetchUsersPhotos: jest.fn(() => Promise.resolve([])),
+      uploadNewProfilePic: jest.fn(),
     },
-  }),
-  { virtual: true },
-);
+    collectionsApi: {
+      fetchCollection: jest.fn(() => Promise.resolve({ type: 'FeatureCollection', features: [] })),
+      addMultiplePoisToFavorites: jest.fn(() => Promise.resolve()),
+      addMultiplePoisToVisited: jest.fn(() => Promise.resolve()),
+    },
+  },
+}));
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
