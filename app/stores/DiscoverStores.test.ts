@@ -1,21 +1,16 @@
 import { when } from 'mobx';
-import { api } from '../api';
-import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
+import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { DiscoverExploreStore } from './DiscoverExploreStore';
 import { DiscoverSectionsStore } from './DiscoverSectionsStore';
 import { MoreScreenItemsStore } from './MoreScreenItemsStore';
 import { rootStore } from './RootStore';
 
-let stub: PlatformStub;
+const platformStub = connectApiToPlatformStub();
 
-beforeAll(async () => {
-  stub = await startPlatformStub({ port: 0 });
-  api.setApiUrl(stub.url);
+beforeAll(() => {
   // No position here: the Discover list must load without one.
   jest.spyOn(rootStore.userLocationStore, 'getUsersLocation').mockRejectedValue({ code: 1 });
 });
-afterAll(() => stub.close());
-beforeEach(() => stub.reset());
 
 /** Polls a condition that MobX cannot observe, such as the stand-in's request log. */
 async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
@@ -27,7 +22,7 @@ async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> 
 }
 
 const pagesAsked = () =>
-  stub
+  platformStub()
     .requests()
     .filter((request) => request.path.includes('/pois-custom.geojson/'))
     .map((request) => request.query.page);
@@ -43,8 +38,8 @@ describe('Discover sections and more places', () => {
   });
 
   it('empties the placeholders and says "error" when the first load fails', async () => {
-    stub.failPath('/section/', 500, 1);
-    stub.failPath('/pois-custom.geojson/', 500, 1);
+    platformStub().failPath('/section/', 500, 1);
+    platformStub().failPath('/pois-custom.geojson/', 500, 1);
     store.fetchSections();
     await when(() => store.state !== 'pending' && store.lastSectionState !== 'pending');
     expect(store.sections).toEqual([]);
@@ -64,8 +59,8 @@ describe('Discover sections and more places', () => {
 
   it('keeps the sections when a later load fails', async () => {
     const held = store.sections;
-    stub.failPath('/section/', 500);
-    stub.failPath('/pois-custom.geojson/', 500);
+    platformStub().failPath('/section/', 500);
+    platformStub().failPath('/pois-custom.geojson/', 500);
     store.fetchSections();
     await when(() => store.lastSectionState !== 'pending');
     expect(store.sections).toBe(held);
@@ -108,7 +103,7 @@ describe('explore list', () => {
     const store = new DiscoverExploreStore(rootStore);
     store.fetchPlaces();
     await when(() => store.places.length > 0);
-    const place = stub.state.mainPlaces.find((p) => p.categoryId !== 10695)!;
+    const place = platformStub().state.mainPlaces.find((p) => p.categoryId !== 10695)!;
 
     store.setActivityTypeFilter({ id: place.categoryId, name: 'c' });
     store.setRegionFilter(place.regionKey, place.region);
@@ -116,13 +111,16 @@ describe('explore list', () => {
     expect(store.places.length).toBeGreaterThan(0);
     expect(store.places.every((p) => p.region === place.region)).toBe(true);
 
-    stub.clearRequests();
+    platformStub().clearRequests();
     store.setRegionFilter('a&b=c', 'odd');
-    await until(() => stub.requests().length > 0);
-    expect(stub.requests()[0].query).toEqual({ category_id: String(place.categoryId), region_code: 'a&b=c' });
+    await until(() => platformStub().requests().length > 0);
+    expect(platformStub().requests()[0].query).toEqual({
+      category_id: String(place.categoryId),
+      region_code: 'a&b=c',
+    });
 
     const shown = store.places;
-    stub.failPath('/explore/', 500);
+    platformStub().failPath('/explore/', 500);
     store.setActivityTypeFilter(undefined);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.places).toBe(shown);
@@ -138,7 +136,7 @@ describe('More pages', () => {
     expect(store.listItems.length).toBeGreaterThan(0);
     store.setSelectedMenuItem(store.listItems[0]);
 
-    stub.failPath('/mobile-app-pages/', 500);
+    platformStub().failPath('/mobile-app-pages/', 500);
     const held = store.listItems.length;
     // The client answers from its memory while it holds the page list; a new root is not needed.
     store.fetchMoreScreenAttributes();

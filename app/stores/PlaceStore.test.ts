@@ -1,24 +1,20 @@
 import { when } from 'mobx';
 import { api } from '../api';
 import type { PlaceDetail } from '../api/records';
-import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
+import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { PlaceStore } from './PlaceStore';
 import { rootStore } from './RootStore';
 
-let stub: PlatformStub;
+const platformStub = connectApiToPlatformStub();
 
-beforeAll(async () => {
-  stub = await startPlatformStub({ port: 0 });
-  api.setApiUrl(stub.url);
+beforeAll(() => {
   // The stand-in knows raters by the device id, which the test environment does not have.
   Object.defineProperty(api, 'deviceUID', { value: 'place-store-test-device' });
 });
-afterAll(() => stub.close());
-beforeEach(() => stub.reset());
 
 // The client caches answers in memory, so each test opens a place no earlier test has opened.
 let nextPlaceIndex = 0;
-const seedPlace = () => stub.state.mainPlaces[nextPlaceIndex++];
+const seedPlace = () => platformStub().state.mainPlaces[nextPlaceIndex++];
 
 const settled = (store: PlaceStore) => when(() => store.state !== 'pending', { timeout: 5000 });
 
@@ -60,7 +56,7 @@ describe('opening a place', () => {
   });
 
   it('keeps the partial record and ends in "error" when the request fails and nothing is kept', async () => {
-    stub.failPath('/public-pois/', 500);
+    platformStub().failPath('/public-pois/', 500);
     const place = seedPlace();
     const store = new PlaceStore(rootStore);
     store.setPlaceIncomplete({ properties: { id: place.id, name: place.name } });
@@ -70,7 +66,7 @@ describe('opening a place', () => {
   });
 
   it('falls back to the copy kept for offline use, without travel time or nearby points', async () => {
-    stub.dropPath('/public-pois/');
+    platformStub().dropPath('/public-pois/');
     const place = seedPlace();
     const saved = {
       id: place.id,
@@ -127,7 +123,7 @@ describe('detail sub-stores', () => {
     expect(store.placeGaleryStore.galleryAsUris).toHaveLength(store.placeGaleryStore.gallery?.length ?? -1);
     await when(() => store.nearbyPlacesStore.nearbySecondaryPois.length > 0, { timeout: 5000 });
     const center = `${place.lng}|${place.lat}`;
-    const nearby = stub
+    const nearby = platformStub()
       .requests()
       .find((request) => request.path.includes('/pois.geojson/') && request.query.center === center);
     expect(nearby?.query).toMatchObject({
@@ -142,7 +138,7 @@ describe('detail sub-stores', () => {
 
   it('each fail into their own state, leaving the place shown', async () => {
     for (const path of ['/weather/', '/nearby/', '/images/', '/occupancy/', '/pois.geojson/']) {
-      stub.failPath(path, 500);
+      platformStub().failPath(path, 500);
     }
     const place = seedPlace();
     const store = new PlaceStore(rootStore);
@@ -187,7 +183,7 @@ describe('rating a place from this device', () => {
     await rating.addAnonymousRating(2);
     expect(rating.myRating).toMatchObject({ value: 2 });
     expect(rating.ratingCount).toBe(othersCount + 1);
-    const methods = stub
+    const methods = platformStub()
       .requests()
       .filter((r) => r.path.includes('/ratings/'))
       .map((r) => r.method);
@@ -207,7 +203,7 @@ describe('rating a place from this device', () => {
     const rating = store.ratingStore;
     if (method !== 'POST') await rating.addAnonymousRating(3);
     const before = rating.myRating;
-    stub.addFault({ path: '/ratings/', method, status: 500 });
+    platformStub().addFault({ path: '/ratings/', method, status: 500 });
     const attempt = method === 'DELETE' ? rating.removeAnonymousRating() : rating.addAnonymousRating(5);
     await expect(attempt).rejects.toBeDefined();
     expect(rating.myRating).toBe(before);
@@ -215,8 +211,8 @@ describe('rating a place from this device', () => {
 
   it('sends nothing to remove when the device has no rating', async () => {
     const store = await openedStore();
-    stub.clearRequests();
+    platformStub().clearRequests();
     await store.ratingStore.removeAnonymousRating();
-    expect(stub.requests()).toHaveLength(0);
+    expect(platformStub().requests()).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { when } from 'mobx';
-import { startPlatformStub, type LoggedRequest, type PlatformStub } from '../../tools/platform-stub/server';
+import type { LoggedRequest } from '../../tools/platform-stub/server';
+import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { api } from '../api';
 import type { PlaceFeature } from '../api/records';
 import { getCurrentWeekendDateRange } from '../services/dates';
@@ -10,20 +11,7 @@ import { PERMISSION_DENIED } from './UserLocationStore';
 
 const USER_POSITION = { lat: 49.1951, lng: 16.6068 };
 
-let stub: PlatformStub;
-
-beforeAll(async () => {
-  stub = await startPlatformStub({ port: 0 });
-  api.setApiUrl(stub.url);
-});
-
-afterAll(() => stub.close());
-
-beforeEach(() => {
-  stub.reset();
-  // Also empties the in-memory response cache, so every test reaches the stand-in.
-  api.removeAuthToken();
-});
+const platformStub = connectApiToPlatformStub();
 
 type LocationOutcome = 'found' | 'refused' | 'unavailable';
 
@@ -37,7 +25,7 @@ async function createStores(location: LocationOutcome = 'found'): Promise<RootSt
       code: location === 'refused' ? PERMISSION_DENIED : 2,
     });
   await root.categoriesStore.fetchCategories();
-  stub.clearRequests();
+  platformStub().clearRequests();
   return root;
 }
 
@@ -46,7 +34,9 @@ const listsSettled = (store: PlacesStore) =>
   when(() => store.stateActions !== 'pending' && store.stateActivities !== 'pending');
 
 const listRequests = (): LoggedRequest[] =>
-  stub.requests().filter((request) => request.path.endsWith('pois-custom.geojson/'));
+  platformStub()
+    .requests()
+    .filter((request) => request.path.endsWith('pois-custom.geojson/'));
 const eventRequests = () => listRequests().filter((r) => r.query.categories === String(CATEGORY_ACTIONS_ID));
 const activityRequests = () =>
   listRequests().filter((r) => r.query.categories !== String(CATEGORY_ACTIONS_ID));
@@ -137,7 +127,7 @@ describe('the start-up load', () => {
     const root = await createStores();
     const store = await startUpLoad(root);
     const events = store.actionsPlaces;
-    stub.failPath(/categories=10695/, 500);
+    platformStub().failPath(/categories=10695/, 500);
 
     await store.fetchPlaces(store.mapActivatedFilters, store.sortBy);
     await listsSettled(store);
@@ -252,7 +242,7 @@ describe('filter setters', () => {
   ])('$name logs its event and reloads both lists', async ({ apply, event, events, activities }) => {
     const root = await createStores();
     const store = await startUpLoad(root);
-    stub.clearRequests();
+    platformStub().clearRequests();
     const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
 
     apply(store);
@@ -302,7 +292,7 @@ describe('paging', () => {
     expect(new Set(idsOf(store.activites)).size).toBe(store.activites.length);
     expect(categoriesOf(store.activites).has(CATEGORY_ACTIONS_ID)).toBe(false);
 
-    stub.clearRequests();
+    platformStub().clearRequests();
     await store.loadMoreActivities();
     expect(listRequests()).toHaveLength(0);
 
@@ -310,7 +300,7 @@ describe('paging', () => {
     forgetCachedAnswers();
     await store.fetchPlaces(store.mapActivatedFilters, store.sortBy);
     await listsSettled(store);
-    stub.clearRequests();
+    platformStub().clearRequests();
     await store.loadMoreActivities();
     expect(activityRequests()[0].query.page).toBe('2');
   });
@@ -318,7 +308,7 @@ describe('paging', () => {
   it('runs one paging request of a list at a time', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);
-    stub.clearRequests();
+    platformStub().clearRequests();
 
     await Promise.all([store.loadMoreActions(), store.loadMoreActions()]);
 
@@ -331,7 +321,7 @@ describe('paging', () => {
     // The place-list path keeps a device copy (the first Discover page); offline every request of
     // that path answers it, whatever the page asked.
     await api.getDiscoverMorePlaces(1, { type: 'relevance' });
-    stub.dropPath('pois-custom.geojson');
+    platformStub().dropPath('pois-custom.geojson');
 
     for (let calls = 0; calls < 5 && store.activitiesPlacesPage !== -1; calls += 1) {
       await store.loadMoreActivities();
@@ -346,7 +336,7 @@ describe('paging', () => {
     const store = await startUpLoad(root);
     store.setCategoryTypeFilter([10893]);
     await listsSettled(store);
-    stub.clearRequests();
+    platformStub().clearRequests();
 
     store.setRegionFilter('South Moravia');
     await listsSettled(store);
@@ -360,7 +350,7 @@ describe('paging', () => {
   it('drops the answer of an older load that arrives after a newer one', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);
-    stub.setDelay(300, /categories=10893(&|$)/);
+    platformStub().setDelay(300, /categories=10893(&|$)/);
 
     store.setCategoryTypeFilter([10893]);
     store.setCategoryTypeFilter([10894]);
@@ -383,7 +373,7 @@ describe('start-up requests that fail with the server status', () => {
     ],
   ])('%s rejects with the failure text of a 503', async (_name, path, run) => {
     const root = new RootStore();
-    stub.failPath(path, 503);
+    platformStub().failPath(path, 503);
 
     const failure = await run(root).then(
       () => undefined,
@@ -401,8 +391,8 @@ describe('start-up requests that fail with the server status', () => {
     const { map } = root.mapStore;
     const categories = root.categoriesStore.categories;
     api.removeAuthToken();
-    stub.failPath(/maps\/\d+\/$/, 503);
-    stub.failPath(/public-categories/, 503);
+    platformStub().failPath(/maps\/\d+\/$/, 503);
+    platformStub().failPath(/public-categories/, 503);
 
     await expect(root.mapStore.fetchMap()).rejects.toContain('503');
     const reload = root.categoriesStore.fetchCategories();

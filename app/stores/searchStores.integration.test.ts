@@ -1,26 +1,12 @@
-import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
-import { api } from '../api';
+import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import RootStore from './RootStore';
 
-let stub: PlatformStub;
-
-beforeAll(async () => {
-  stub = await startPlatformStub({ port: 0 });
-  api.setApiUrl(stub.url);
-});
-
-afterAll(() => stub.close());
-
-beforeEach(() => {
-  stub.reset();
-  // Also empties the in-memory response cache, so every test reaches the stand-in.
-  api.removeAuthToken();
-});
+const platformStub = connectApiToPlatformStub();
 
 // The text search goes through the plain fetch, which jest-expo replaces, so it is not run here.
 describe('against the platform stand-in', () => {
   it('the search categories reject with the server status for the start-up to read', async () => {
-    stub.failPath('public-categories', 503);
+    platformStub().failPath('public-categories', 503);
     const root = new RootStore();
     await expect(root.searchStore.fetchSearchCategories()).rejects.toMatch(/503/);
   });
@@ -44,7 +30,9 @@ describe('against the platform stand-in', () => {
     expect(store.places.length).toBeGreaterThan(0);
     expect(store.places.length).toBeLessThanOrEqual(40);
     expect(root.clustersStore.secondaryClusterLoaded).toBe(true);
-    const request = stub.requests().find((entry) => entry.path.endsWith('pois.geojson/'));
+    const request = platformStub()
+      .requests()
+      .find((entry) => entry.path.endsWith('pois.geojson/'));
     expect(request?.query).toMatchObject({
       center: '16.6068|49.1951',
       limit: '40',
