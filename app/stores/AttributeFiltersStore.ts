@@ -11,6 +11,12 @@ import type RootStore from './RootStore';
 
 export type AttributeChoices = NonNullable<FilterAttributeSettings['choices']>;
 
+export interface AttributeFilterFields {
+  attributeFilters: FilterAttribute[];
+  attributeActionTypeFilterChoices: ActionTypeChoice[] | undefined;
+  attributeActionTypeFilterChoicesMap: Record<string, string> | undefined;
+}
+
 export class AttributeFiltersStore {
   readonly rootStore: RootStore;
 
@@ -40,12 +46,18 @@ export class AttributeFiltersStore {
   }
 
   saveAttributesData(list: FilterAttribute[]): void {
-    this.attributeFilters = list;
-    this.attributeActionTypeFilterChoices = this.getActionTypeAttributeFilterChoices(list);
-    this.attributeActionTypeFilterChoicesMap = this.getAttributeActionTypeFilterChoicesMap(
-      this.attributeActionTypeFilterChoices,
-    );
+    Object.assign(this, this.describeAttributes(list));
     this.state = 'done';
+  }
+
+  /** The fields a filter-attributes answer fills, here and in the search store alike. */
+  describeAttributes(list: FilterAttribute[]): AttributeFilterFields {
+    const choices = this.getActionTypeAttributeFilterChoices(list);
+    return {
+      attributeFilters: list,
+      attributeActionTypeFilterChoices: choices,
+      attributeActionTypeFilterChoicesMap: this.getAttributeActionTypeFilterChoicesMap(choices),
+    };
   }
 
   getAttributeActionTypeFilter(list: FilterAttribute[]): FilterAttribute | undefined {

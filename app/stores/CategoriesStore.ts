@@ -44,11 +44,7 @@ export class CategoriesStore {
   }
 
   saveCategoriesData(list: PlaceCategory[]): void {
-    const index = indexCategories(list);
-    this.categories = index.categories;
-    this.categoriesMap = index.categoriesMap;
-    this.categoriesIds = index.categoriesIds;
-    this.categoriesSimplyfied = index.categoriesSimplyfied;
+    Object.assign(this, indexCategories(list));
     this.state = 'done';
   }
 

@@ -5,6 +5,7 @@ import type { LatLng, MapRegion } from '../config';
 import { cheapRulerService } from '../services/cheapRulerService';
 import { permissionsService } from '../services/permissionsService';
 import type { LoadState } from './place/loadState';
+import { withTimeout } from '../services/withTimeout';
 import type RootStore from './RootStore';
 
 const NEAREST_PLACES_LIMIT = 100;
@@ -26,22 +27,6 @@ function placeCoordinates(place: MeasurablePlace): [number, number] {
     throw new Error('Place without coordinates');
   }
   return [coordinates[0], coordinates[1]];
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Position request timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** Orders places by their distance from a position. */
@@ -77,6 +62,7 @@ export class NearestPlacesStore {
       const position = await withTimeout(
         Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
         POSITION_TIMEOUT_MS,
+        () => new Error('Position request timed out'),
       );
       this.usersLocation = { lat: position.coords.latitude, lng: position.coords.longitude };
       this.stateLocation = 'done';

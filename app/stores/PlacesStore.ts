@@ -52,17 +52,6 @@ export interface FilteredPlacesByAttributes {
   hasAttributesChanged: boolean;
 }
 
-function emptyFilters(): PlaceFilters {
-  return {
-    categories: undefined,
-    attributes: undefined,
-    dateRange: undefined,
-    distanceRange: undefined,
-    location: undefined,
-    actionType: undefined,
-  };
-}
-
 function nearestWithoutPosition(): SortBy {
   return { type: 'nearest', position: undefined };
 }
@@ -87,8 +76,8 @@ export class PlacesStore {
   stateMapPlaces: PlacesLoadState = 'pending';
   stateAllPlaces: PlacesLoadState = 'pending';
   baseLoadingTimePassed = true;
-  mapActivatedFilters: PlaceFilters = emptyFilters();
-  activitiesActivatedFilters: PlaceFilters = emptyFilters();
+  mapActivatedFilters: PlaceFilters = rules.emptyFilters();
+  activitiesActivatedFilters: PlaceFilters = rules.emptyFilters();
   specialCategoryFilters: number[] = [];
   activitesSelectedTabId: number = 0;
   customDate: DateRange = getTodayDateRange();
@@ -535,8 +524,8 @@ export class PlacesStore {
     this.stateActions = 'pending';
     this.stateActivities = 'pending';
     this.stateMapPlaces = 'pending';
-    this.mapActivatedFilters = emptyFilters();
-    this.activitiesActivatedFilters = emptyFilters();
+    this.mapActivatedFilters = rules.emptyFilters();
+    this.activitiesActivatedFilters = rules.emptyFilters();
     this.sortBy = nearestWithoutPosition();
     this.showLocationPermitionsModal = false;
     this.actionsPlacesPage = 1;

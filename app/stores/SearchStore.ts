@@ -288,11 +288,7 @@ export class SearchStore {
   }
 
   saveCategoriesData(list: PlaceCategory[]): void {
-    const index = indexCategories(list);
-    this.categories = index.categories;
-    this.categoriesMap = index.categoriesMap;
-    this.categoriesIds = index.categoriesIds;
-    this.categoriesSimplyfied = index.categoriesSimplyfied;
+    Object.assign(this, indexCategories(list));
     this.categoriesState = 'done';
   }
 
@@ -313,11 +309,7 @@ export class SearchStore {
   }
 
   saveAttributesData(list: FilterAttribute[]): void {
-    this.attributeFilters = list;
-    this.attributeActionTypeFilterChoices = this.getActionTypeAttributeFilterChoices(list);
-    this.attributeActionTypeFilterChoicesMap = this.getAttributeActionTypeFilterChoicesMap(
-      this.attributeActionTypeFilterChoices,
-    );
+    Object.assign(this, this.rootStore.attributeFiltersStore.describeAttributes(list));
     this.attribState = 'done';
   }
 

@@ -18,15 +18,6 @@ export const SECONDARY_POINTS_LIMIT = 40;
 export const SECONDARY_POINTS_ATTRIBUTES = '41205,41206,41207,41891';
 const PERMISSION_MODAL_DELAY_MS = 500;
 
-const NO_FILTERS: PlaceFilters = {
-  categories: undefined,
-  attributes: undefined,
-  dateRange: undefined,
-  distanceRange: undefined,
-  location: undefined,
-  actionType: undefined,
-};
-
 const RELEVANCE: SortBy = { type: 'relevance', position: undefined };
 
 /** The points of the secondary map around the region shown, and the one whose marker was pressed. */
@@ -37,7 +28,7 @@ export class SecondaryMapPlacesStore {
   /** Stays empty: the clustered points live in the clusters store. */
   clusteredPlaces: NearbyPoi[] = [];
   state: SecondaryMapPlacesState = 'pending';
-  activatedFilters: PlaceFilters = { ...NO_FILTERS };
+  activatedFilters: PlaceFilters = rules.emptyFilters();
   placeDetail: PlaceDetail | undefined = undefined;
   sortBy: SortBy = { type: 'nearest', position: undefined };
   showLocationPermitionsModal = false;
@@ -147,7 +138,7 @@ export class SecondaryMapPlacesStore {
   reset(): void {
     this.places = [];
     this.state = 'pending';
-    this.activatedFilters = { ...NO_FILTERS };
+    this.activatedFilters = rules.emptyFilters();
     this.sortBy = { ...RELEVANCE };
     this.showLocationPermitionsModal = false;
   }

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { makeObservable, observable } from 'mobx';
 import type { LatLng } from '../config';
 import { permissionsService } from '../services/permissionsService';
+import { withTimeout } from '../services/withTimeout';
 import type RootStore from './RootStore';
 
 /** Error codes as the W3C Geolocation API numbers them. */
@@ -31,25 +32,6 @@ function toLocationError(error: unknown): LocationError {
   return { message: text, code: POSITION_UNAVAILABLE };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject({ message: 'Location request timed out', code: TIMEOUT } satisfies LocationError),
-      ms,
-    );
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** One fix: a recent cached one when the device has it, else a fresh low-accuracy one. */
 async function readPosition(): Promise<Location.LocationObject> {
   const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS }).catch(() => null);
@@ -57,6 +39,7 @@ async function readPosition(): Promise<Location.LocationObject> {
   return withTimeout(
     Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
     POSITION_TIMEOUT_MS,
+    () => ({ message: 'Location request timed out', code: TIMEOUT }) satisfies LocationError,
   );
 }
 

@@ -128,3 +128,15 @@ export function newFeaturesOnly(held: PlaceFeature[], page: PlaceFeature[]): Pla
   }
   return fresh;
 }
+
+/** Filters with every field absent, as the stores start and reset. */
+export function emptyFilters(): PlaceFilters {
+  return {
+    categories: undefined,
+    attributes: undefined,
+    dateRange: undefined,
+    distanceRange: undefined,
+    location: undefined,
+    actionType: undefined,
+  };
+}
