@@ -6,6 +6,7 @@ import { config } from '../config';
 import { ApiService } from './ApiService';
 import { api } from './index';
 import type { PlaceFilters } from './records';
+import { failureOf } from '../../jest/testHelpers';
 
 const MAP = `/api/v1/maps/${config.mapId}/`;
 
@@ -15,15 +16,6 @@ let client: ApiService;
 
 const sent = (pathPart: string): LoggedRequest[] =>
   stub.requests().filter((request) => request.path.includes(pathPart));
-
-const failureOf = async (promise: Promise<unknown>): Promise<unknown> => {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('expected the request to fail');
-};
 
 const signUp = async () => {
   const user = await client.authApi.register({

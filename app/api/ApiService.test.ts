@@ -6,6 +6,7 @@ import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { ApiService } from './ApiService';
 import { createFakeTransport, type FakeReply } from './testing/fakeTransport';
 import type { PlaceFilters } from './records';
+import { failureOf } from '../../jest/testHelpers';
 
 const setup = (reply?: Parameters<typeof createFakeTransport>[0]) => {
   let time = 1_000_000;
@@ -29,15 +30,6 @@ const collection = (...ids: number[]) => ({
     properties: { id, name: `p${id}`, category: 1 },
   })),
 });
-
-const failureOf = async (promise: Promise<unknown>): Promise<unknown> => {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('expected the request to fail');
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

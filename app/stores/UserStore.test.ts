@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { secureStoreItems } from '../../jest/testHelpers';
 import { api } from '../api';
 import { CollectionStore } from './CollectionStore';
 import type RootStore from './RootStore';
@@ -26,17 +26,7 @@ jest.mock('../api', () => ({
   },
 }));
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
-
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const secureItems = secureStoreItems();
 const authApi = api.authApi as unknown as Record<string, jest.Mock>;
 const apiMock = api as unknown as Record<string, jest.Mock>;
 

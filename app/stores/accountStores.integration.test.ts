@@ -3,7 +3,7 @@
  * what the device keeps, and what a restart brings back.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { secureStoreItems } from '../../jest/testHelpers';
 import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
 import { api } from '../api';
 import type { CollectionEntry } from '../api/records';
@@ -12,17 +12,7 @@ import { CollectionStore, LOCAL_FAVORITE_PLACES_STORAGE_KEY } from './Collection
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
-
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const secureItems = secureStoreItems();
 const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
 
 let stub: PlatformStub;
