@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkAutomatically: 'NEVER',
   },
   plugins: [
+    './plugins/withRootComponentName',
     [
       'expo-splash-screen',
       {
