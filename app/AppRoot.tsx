@@ -18,7 +18,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import moment from 'moment';
+import { applyDateLocale } from './services/dateLocale';
 import { Component } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -35,7 +35,7 @@ import { StoresProvider } from './stores/StoresContext';
 import { ThemeContext, ThemeProvider } from './theme';
 
 enableScreens();
-moment.locale(translate.getCurrentLocaleShortCode());
+applyDateLocale(translate.getCurrentLocaleShortCode());
 
 /** Refresh the start-up data when the app comes back after longer than this away. */
 export const FOREGROUND_REFRESH_THRESHOLD_MS = 300_000;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
-import moment from 'moment';
+import { applyDateLocale } from '../dateLocale';
 import { api } from '../../api';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
@@ -65,7 +65,7 @@ export class AppStartUpService {
       translate.setCurrentLocaleWithoutAsync(stored);
       api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
     }
-    moment.locale(translate.getCurrentLocaleShortCode());
+    applyDateLocale(translate.getCurrentLocaleShortCode());
     return stored ?? undefined;
   }
 
