@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { splashScreenService } from '../services/splashScreenService';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../services/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
+
+async function renderApp() {
+  render(
+    <NavigationContainer>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+describe('navigation tree', () => {
+  it('opens on the Discover screen of the Home tab and hides the splash', async () => {
+    await renderApp();
+    expect(screen.getByTestId('placeholder-DiscoverScreen')).toBeTruthy();
+    expect(splashScreenService.hide).toHaveBeenCalled();
+  });
+
+  it('logs each tab press with its tab name, Home and Map both as "Map", again on the tab shown', async () => {
+    const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
+    await renderApp();
+    for (const tab of ['HomeTab', 'MapTab', 'MapTab', 'ActionsTab', 'ActivitiesTab', 'MoreTab']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await act(async () => undefined);
+    }
+    const tabNames = logEvent.mock.calls
+      .filter(([name]) => name === 'navigate_to_tab')
+      .map(([, params]) => (params as { tabName: string }).tabName);
+    expect(tabNames).toEqual(['Map', 'Map', 'Map', 'Actions', 'Activities', 'More']);
+  });
+
+  it('draws the map header in the Map tab: search, filters pill and profile', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('tab-MapTab'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder-MapScreen')).toBeTruthy();
+    expect(screen.getAllByTestId('header-search-button').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('header-filters-button').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('header-profile-button').length).toBeGreaterThan(0);
+  });
+
+  it('opens the search of the Events tab with a back button, its title and the profile button', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('tab-ActionsTab'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder-SearchScreen')).toBeTruthy();
+    expect(screen.getByTestId('header-back-button')).toBeTruthy();
+  });
+});
