@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { secureStoreItems } from '../../jest/testHelpers';
 import { api } from '../api';
 import { CollectionStore } from './CollectionStore';
@@ -215,6 +216,28 @@ describe('signing out on a refused token', () => {
     await flush();
     expect(store.user?.auth_token).toBe(bob.auth_token);
     expect(authApi.logout).not.toHaveBeenCalled();
+  });
+
+  it('leaves no token in secure storage when the sign-out comes while it is still being written', async () => {
+    const setItem = SecureStore.setItemAsync as jest.Mock;
+    let finishWrite: () => void = () => undefined;
+    setItem.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            secureItems.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const store = createUserStore();
+    store.setUser(alice);
+    store.logout();
+    await flush();
+    finishWrite();
+    await flush();
+    expect(secureItems.has(AUTH_TOKEN_SECURE_KEY)).toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
   });
 
   it('removes the device copies of the collections and photos so the next user never sees them', async () => {

@@ -213,8 +213,13 @@ export class UserStore {
       return;
     }
     await SecureStore.setItemAsync(AUTH_TOKEN_SECURE_KEY, user.auth_token);
-    // A sign-out while the keychain write ran has already cleared the record; keep it cleared.
-    if (this.currentToken !== user.auth_token) return;
+    if (this.currentToken !== user.auth_token) {
+      // A sign-out while the keychain write ran has already cleared the record and the keychain;
+      // this late write would leave the signed-out token behind, so take it out again. A newer
+      // user's own write follows this one and is left alone.
+      if (!this.user) await SecureStore.deleteItemAsync(AUTH_TOKEN_SECURE_KEY);
+      return;
+    }
     await AsyncStorage.setItem(STORAGE_USER_KEY, JSON.stringify(withoutToken(user)));
   }
 }
