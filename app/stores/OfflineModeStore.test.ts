@@ -144,6 +144,15 @@ describe('switching offline mode on', () => {
     expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBeNull();
   });
 
+  it('ends in "error", not "pending", when the records cannot be written to the device', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const store = createStore([entry(1)], []);
+    await switchOn(store);
+    setItem.mockRestore();
+    expect(store.state).toBe('error');
+    expect(store.offlineSetting).toBe(false);
+  });
+
   it('does not download an image already cached, nor one without an address', async () => {
     disk.__files.set(imageUri(1), 'old');
     const store = createStore([entry(1, 'https://img/1.jpg'), entry(2)], []);

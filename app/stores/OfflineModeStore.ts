@@ -76,6 +76,9 @@ export class OfflineModeStore {
       try {
         await this.saveCollections();
       } catch {
+        // A failed record already said "error"; a failed write of the records must say so too,
+        // or the window's spinner never stops.
+        this.state = 'error';
         return;
       }
       this.setStateDone();
