@@ -145,10 +145,9 @@ describe('switching offline mode on', () => {
   });
 
   it('ends in "error", not "pending", when the records cannot be written to the device', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const store = createStore([entry(1)], []);
     await switchOn(store);
-    setItem.mockRestore();
     expect(store.state).toBe('error');
     expect(store.offlineSetting).toBe(false);
   });
