@@ -56,6 +56,13 @@ async function startUpLoad(root: RootStore): Promise<PlacesStore> {
   return store;
 }
 
+/** Polls the stand-in's log, for a request that goes out after a step the test cannot await. */
+async function untilRequested(matches: (request: LoggedRequest) => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !platformStub().requests().some(matches); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** The response cache would answer a repeated query without asking the stand-in. */
 const forgetCachedAnswers = () => api.removeAuthToken();
 
@@ -353,12 +360,34 @@ describe('paging', () => {
     platformStub().setDelay(300, /categories=10893(&|$)/);
 
     store.setCategoryTypeFilter([10893]);
+    await untilRequested((r) => r.query.categories === '10893');
     store.setCategoryTypeFilter([10894]);
     await listsSettled(store);
     await new Promise((resolve) => setTimeout(resolve, 450));
 
     expect(activityRequests().some((r) => r.query.categories === '10893')).toBe(true);
     expect(categoriesOf(store.activites)).toEqual(new Set([10894]));
+  });
+
+  it('applies nothing of an older load whose position comes after a newer load', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    let givePosition: (position: typeof USER_POSITION) => void = () => undefined;
+    jest
+      .mocked(root.userLocationStore.getUsersLocation)
+      .mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
+    platformStub().clearRequests();
+
+    store.setCategoryTypeFilter([10893]);
+    store.setRegionFilter('South Moravia');
+    await listsSettled(store);
+    givePosition(USER_POSITION);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(activityRequests()).toHaveLength(1);
+    expect(activityRequests()[0].query.attr16589).toBe('South Moravia');
+    expect(store.mapActivatedFilters.location).toEqual({ region: 'South Moravia', city: undefined });
+    expect(categoriesOf(store.activites)).toEqual(new Set([10893]));
   });
 });
 

@@ -90,6 +90,9 @@ export class PlacesStore {
   regions: string[] | undefined = undefined;
   cities: string[] | undefined = undefined;
 
+  // Each `fetchPlaces` is a new load: one whose position comes after a newer load's started
+  // applies nothing, or its older filters would be requested last and win.
+  private loadGeneration = 0;
   // Every first-page load starts a new generation of its list; answers of an older one are late
   // and dropped, so a slow request never overwrites the list of a newer filter.
   private actionsGeneration = 0;
@@ -167,6 +170,7 @@ export class PlacesStore {
 
   /** Never rejects: each list reports its own failure in its load state. */
   async fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
+    const load = ++this.loadGeneration;
     runInAction(() => {
       this.state = 'pending';
       this.stateMapPlaces = 'pending';
@@ -185,6 +189,7 @@ export class PlacesStore {
       ? { ...given, categories: specialCategories }
       : { ...given };
     const workingSort = await this.sortWithUsersPosition({ ...toJS(sort) });
+    if (load !== this.loadGeneration) return;
 
     runInAction(() => {
       const nextCategories = useSpecialCategories
