@@ -176,6 +176,18 @@ describe('the kept records', () => {
     expect(store.getSavedPlace(5)).toBeUndefined();
   });
 
+  it('a switch-off made while the stored setting is still being read stays off', async () => {
+    await AsyncStorage.multiSet([
+      [OFFLINE_SETTING_STORAGE_KEY, 'true'],
+      [SAVED_PLACES_STORAGE_KEY, JSON.stringify([detail(1)])],
+    ]);
+    const store = createStore([], []);
+    await store.setOfflineSetting(false);
+    await flush();
+    expect(store.offlineSetting).toBe(false);
+    expect(store.getSavedPlace(1)).toBeUndefined();
+  });
+
   it('a start with the setting but no records leaves the list empty', async () => {
     await AsyncStorage.setItem(OFFLINE_SETTING_STORAGE_KEY, 'true');
     const store = createStore([], []);

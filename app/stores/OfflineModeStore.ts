@@ -29,6 +29,7 @@ export class OfflineModeStore {
   isModalOpened = false;
   isInfoBarVisible = true;
   isDeviceOffline = false;
+  private switchedSinceStart = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -58,9 +59,11 @@ export class OfflineModeStore {
 
   private async restore(): Promise<void> {
     if ((await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)) !== 'true') return;
+    // A switch made while the device was read is newer than what the device held.
+    if (this.switchedSinceStart) return;
     this.offlineSetting = true;
     const text = await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY);
-    if (!text) return;
+    if (!text || this.switchedSinceStart) return;
     try {
       const list: unknown = JSON.parse(text);
       if (Array.isArray(list)) this.savedPlaces = list as PlaceDetail[];
@@ -70,6 +73,7 @@ export class OfflineModeStore {
   }
 
   async setOfflineSetting(on: boolean): Promise<void> {
+    this.switchedSinceStart = true;
     this.reset();
     if (on) {
       firebaseAnalyticsService.logEvent('offline_mode_support_turned_on', {});
