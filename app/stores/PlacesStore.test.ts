@@ -338,6 +338,23 @@ describe('paging', () => {
     expect(new Set(idsOf(store.activites)).size).toBe(store.activites.length);
   });
 
+  it('asks no next page while the first page of a new filter is on its way', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    await store.loadMoreActivities();
+    expect(store.activitiesPlacesPage).toBe(2);
+    platformStub().setDelay(300, /attr16589=.*page=1/);
+    platformStub().clearRequests();
+
+    store.setRegionFilter('South Moravia');
+    await untilRequested((r) => r.query.attr16589 === 'South Moravia');
+    await store.loadMoreActivities();
+    await listsSettled(store);
+    await store.loadMoreActivities();
+
+    expect(activityRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
   it('keeps a chosen category tab over a region change and its next page', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);

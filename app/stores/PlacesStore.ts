@@ -98,6 +98,10 @@ export class PlacesStore {
   private actionsGeneration = 0;
   private activitiesGeneration = 0;
   private mapPlacesGeneration = 0;
+  // The generation whose first page has answered: until then a next page would be counted from
+  // the list of the filters before.
+  private actionsAnsweredGeneration = 0;
+  private activitiesAnsweredGeneration = 0;
   // The generation whose paging request is open: one at a time per list.
   private actionsPagingGeneration: number | undefined = undefined;
   private activitiesPagingGeneration: number | undefined = undefined;
@@ -244,13 +248,16 @@ export class PlacesStore {
     try {
       const features = await api.getActions(this.getActionsFilters(filters), sort, page);
       if (generation !== this.actionsGeneration) return;
+      this.actionsAnsweredGeneration = generation;
       runInAction(() => {
         this.actionsPlacesPage = 1;
         this.setActions(features);
         this.stateActions = 'done';
       });
     } catch {
-      if (generation === this.actionsGeneration) this.stateActions = 'error';
+      if (generation !== this.actionsGeneration) return;
+      this.actionsAnsweredGeneration = generation;
+      this.stateActions = 'error';
     }
   }
 
@@ -261,19 +268,26 @@ export class PlacesStore {
     try {
       const features = await api.getActivities(requestFilters, sort, page);
       if (generation !== this.activitiesGeneration) return;
+      this.activitiesAnsweredGeneration = generation;
       runInAction(() => {
         this.activitiesPlacesPage = 1;
         this.setActivities(features);
         this.stateActivities = 'done';
       });
     } catch {
-      if (generation === this.activitiesGeneration) this.stateActivities = 'error';
+      if (generation !== this.activitiesGeneration) return;
+      this.activitiesAnsweredGeneration = generation;
+      this.stateActivities = 'error';
     }
   }
 
   async loadMoreActions(): Promise<void> {
     const generation = this.actionsGeneration;
-    if (this.actionsPlacesPage === NO_MORE_PAGES || this.actionsPagingGeneration === generation) {
+    if (
+      this.actionsPlacesPage === NO_MORE_PAGES ||
+      this.actionsAnsweredGeneration !== generation ||
+      this.actionsPagingGeneration === generation
+    ) {
       return;
     }
     this.actionsPagingGeneration = generation;
@@ -305,7 +319,11 @@ export class PlacesStore {
 
   async loadMoreActivities(): Promise<void> {
     const generation = this.activitiesGeneration;
-    if (this.activitiesPlacesPage === NO_MORE_PAGES || this.activitiesPagingGeneration === generation) {
+    if (
+      this.activitiesPlacesPage === NO_MORE_PAGES ||
+      this.activitiesAnsweredGeneration !== generation ||
+      this.activitiesPagingGeneration === generation
+    ) {
       return;
     }
     this.activitiesPagingGeneration = generation;
@@ -522,6 +540,8 @@ export class PlacesStore {
     this.actionsGeneration += 1;
     this.activitiesGeneration += 1;
     this.mapPlacesGeneration += 1;
+    this.actionsAnsweredGeneration = this.actionsGeneration;
+    this.activitiesAnsweredGeneration = this.activitiesGeneration;
     this.places = [];
     this.actionsPlaces = [];
     this.activitiesPlaces = [];
