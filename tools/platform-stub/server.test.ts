@@ -255,6 +255,12 @@ describe('test controls', () => {
     expect((await get(`${MAP}/public-categories/`)).status).toBe(200);
   });
 
+  it('refuses a fault whose pattern is no regular expression and keeps serving', async () => {
+    const answer = await call(stub.url, 'POST', '/__stub/fault', { body: { path: '/(/', status: 500 } });
+    expect(answer.status).toBe(400);
+    expect((await get(`${MAP}/ping/`)).status).toBe(200);
+  });
+
   it('drops the connection without an answer', async () => {
     stub.dropPath(/attributes_for_filtering/);
     await expect(get(`${MAP}/attributes_for_filtering/`)).rejects.toThrow();
@@ -302,6 +308,7 @@ describe('test controls', () => {
     ['an unknown path', 'GET', '/api/v1/nothing/here/', 404],
     ['a path outside the API', 'GET', '/favicon.ico', 404],
     ['a known path with another method', 'DELETE', `${MAP}/section/`, 405],
+    ['a path with a broken percent-encoding', 'GET', `${MAP}/public-pois/%E0%A4%A/`, 400],
   ])('answers %s with a JSON error', async (_name, method, path, status) => {
     const answer = await call(stub.url, method, path);
     expect(answer.status).toBe(status);

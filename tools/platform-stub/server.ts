@@ -110,11 +110,18 @@ function matches(matcher: PathMatcher, pathAndQuery: string, pathname: string): 
   return typeof matcher === 'string' ? pathname.includes(matcher) : matcher.test(pathAndQuery);
 }
 
+class BadControl extends Error {}
+
 function toMatcher(value: unknown): PathMatcher | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   // "/…/" over HTTP means a regular expression, anything else a piece of the path.
   const regex = /^\/(.+)\/([a-z]*)$/.exec(value);
-  return regex ? new RegExp(regex[1], regex[2]) : value;
+  if (!regex) return value;
+  try {
+    return new RegExp(regex[1], regex[2]);
+  } catch {
+    throw new BadControl(`"${value}" is not a valid regular expression.`);
+  }
 }
 
 export function startPlatformStub(options: PlatformStubOptions = {}): Promise<PlatformStub> {
@@ -184,7 +191,13 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
       return send(response, 200, { reset: true });
     }
     if (method === 'POST' && (name === 'fault' || name === 'delay')) {
-      const path = toMatcher(record.path) ?? '';
+      let path: PathMatcher;
+      try {
+        path = toMatcher(record.path) ?? '';
+      } catch (error) {
+        if (error instanceof BadControl) return send(response, 400, { detail: error.message });
+        throw error;
+      }
       const status = Number(record.status);
       const delayMs = Number(record.ms ?? record.delayMs);
       const fault: StubFault = {
@@ -229,7 +242,7 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     response.end(gradientPng(width, height, hexToRgb(match[1])));
   };
 
-  const server = createServer(async (request, response) => {
+  const serve = async (request: IncomingMessage, response: ServerResponse) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const address = new URL(request.url ?? '/', 'http://stub.invalid');
     const { pathname } = address;
@@ -289,8 +302,16 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     else if (!pathname.startsWith(API_PREFIX)) reply = { status: 404, body: { detail: 'Not found.' } };
     else {
       const path = pathname.slice(API_PREFIX.length);
-      const found = router.match(method, path);
-      if (found.handler) {
+      let found: ReturnType<Router['match']>;
+      try {
+        found = router.match(method, path);
+      } catch (error) {
+        if (!(error instanceof URIError)) throw error;
+        found = { params: {}, allowed: [] };
+        bodyError = 'The path is not validly percent-encoded.';
+      }
+      if (bodyError) reply = { status: 400, body: { detail: bodyError } };
+      else if (found.handler) {
         try {
           reply = found.handler({
             method,
@@ -312,6 +333,15 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     }
     entry.status = reply.status;
     send(response, reply.status, reply.body);
+  };
+
+  // One odd request must not take the stand-in down for every test after it.
+  const server = createServer((request, response) => {
+    serve(request, response).catch((error: unknown) => {
+      console.error('[platform-stub]', request.method, request.url, error);
+      if (!response.headersSent) send(response, 500, { detail: 'The stand-in failed on this request.' });
+      else response.destroy();
+    });
   });
 
   return new Promise((resolve, reject) => {
