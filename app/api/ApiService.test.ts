@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
@@ -76,6 +76,36 @@ describe('response cache', () => {
     await client.authApi.fetchUsersPhotos();
     expect(transport.calls.map((c) => c.method)).toEqual(['get', 'post', 'get']);
     expect(transport.header(1, 'Content-Type')).toBe('multipart/form-data');
+  });
+
+  it.each<[string, (c: ApiService) => Promise<unknown>]>([
+    ['a photo is posted', (c) => c.authApi.uploadNewPhoto(new FormData())],
+    ['the token changes', async (c) => c.setAuthToken('next-user')],
+  ])('neither shares nor keeps a photo list that was under way when %s', async (_name, change) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let photos = ['old'];
+    const methods: string[] = [];
+    const transport: AxiosAdapter = async (config) => {
+      methods.push(config.method ?? '');
+      // The first list is read on the server before the change, and arrives after it.
+      const data = config.method === 'get' ? [...photos] : {};
+      if (methods.length === 1) await gate;
+      if (config.method === 'post') photos = ['new', 'old'];
+      return { data, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
+    };
+    const client = new ApiService({ transport, now: () => 1 });
+    const early = client.authApi.fetchUsersPhotos();
+    await change(client);
+    photos = ['new', 'old'];
+    await new Promise((resolve) => setImmediate(resolve));
+    const after = client.authApi.fetchUsersPhotos();
+    setTimeout(release, 10);
+    await expect(after).resolves.toEqual(['new', 'old']);
+    await expect(early).resolves.toEqual(['old']);
+    await expect(client.authApi.fetchUsersPhotos()).resolves.toEqual(['new', 'old']);
   });
 
   it('lets overlapping GETs of one key share one request, but not across a token change', async () => {

@@ -77,6 +77,7 @@ export const createCachingAdapter =
     const waiting = sharing ? cache.pending(key) : undefined;
     if (waiting) return toResponse(await waiting, config);
 
+    const mark = cache.mark();
     const sent = (async () => {
       try {
         return toCachedAnswer(await transport(config));
@@ -86,7 +87,7 @@ export const createCachingAdapter =
     })();
     if (sharing) cache.track(key, sent);
     const answer = await sent;
-    if (cacheable && answer.status >= 200 && answer.status < 300) {
+    if (cacheable && answer.status >= 200 && answer.status < 300 && !cache.droppedSince(key, mark)) {
       cache.set(key, answer, config.cache?.maxAge);
     }
     return toResponse(answer, config);

@@ -26,6 +26,10 @@ export const isPathCacheable = (path: string): boolean =>
 export class ResponseCache {
   private readonly entries = new Map<string, CacheEntry>();
   private readonly inFlight = new Map<string, Promise<CachedAnswer>>();
+  // Drops are counted so that an answer of a request sent before a drop is not stored after it.
+  private drops = 0;
+  private clearedAt = 0;
+  private readonly removedAt = new Map<string, number>();
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -51,6 +55,20 @@ export class ResponseCache {
 
   remove(key: string): void {
     this.entries.delete(key);
+    // A GET still under way holds the answer from before the change; later GETs must not wait for it.
+    this.inFlight.delete(key);
+    this.drops += 1;
+    this.removedAt.set(key, this.drops);
+  }
+
+  /** A mark taken when a request is sent, for `droppedSince`. */
+  mark(): number {
+    return this.drops;
+  }
+
+  /** Whether the key was removed, or the cache cleared, after the mark was taken. */
+  droppedSince(key: string, mark: number): boolean {
+    return this.clearedAt > mark || (this.removedAt.get(key) ?? 0) > mark;
   }
 
   /** The answer of a request for the key that is still under way, so that a second one can wait for it. */
@@ -70,6 +88,9 @@ export class ResponseCache {
     this.entries.clear();
     // A request sent for the previous user must not answer the next one.
     this.inFlight.clear();
+    this.drops += 1;
+    this.clearedAt = this.drops;
+    this.removedAt.clear();
   }
 
   get size(): number {
