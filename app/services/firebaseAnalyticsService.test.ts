@@ -43,3 +43,20 @@ it('keeps SDK failures to itself', async () => {
   process.off('unhandledRejection', unhandled);
   expect(unhandled).not.toHaveBeenCalled();
 });
+
+it('keeps a synchronous SDK failure to itself too', () => {
+  const kit = makeKit();
+  const noApp = () => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  };
+  kit.logEvent.mockImplementation(noApp);
+  kit.setUserProperty.mockImplementation(noApp);
+  kit.setUserId.mockImplementation(noApp);
+  const service = new FirebaseAnalyticsService(kit);
+  expect(() => {
+    service.logEvent('filter_sort_by', {});
+    service.setCurrentScreen('MapScreen');
+    service.setUserProperty('login_status', 'logged_out');
+    service.setUserId(7);
+  }).not.toThrow();
+});
