@@ -62,6 +62,21 @@ describe('loading the points around a region', () => {
     expect(pointsRequest).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
+  it('keeps the points of the latest request when an earlier one answers after it', async () => {
+    const store = root.secondaryMapPlacesStore;
+    let answerEarlier: (points: NearbyPoi[]) => void = () => undefined;
+    pointsRequest.mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)));
+    pointsRequest.mockResolvedValueOnce([poi(3)]);
+
+    const earlier = store.fetchSecondaryMapPlaces({}, { type: 'relevance' }, REGION);
+    await store.fetchSecondaryMapPlaces({}, { type: 'relevance' }, { ...REGION, latitude: 50.1 });
+    answerEarlier([poi(1), poi(2)]);
+    await earlier;
+
+    expect(store.places.map((p) => p.properties.id)).toEqual([3]);
+    expect(store.state).toBe('done');
+  });
+
   it('keeps the points shown when a request fails', async () => {
     const store = root.secondaryMapPlacesStore;
     await store.fetchPlaces(REGION);

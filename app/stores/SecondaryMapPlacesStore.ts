@@ -34,6 +34,9 @@ export class SecondaryMapPlacesStore {
   showLocationPermitionsModal = false;
   showLocationPermitionsModalFirstAttempt = true;
 
+  /** Counts the points requests: the Map tab and a detail map share `places`, the latest asked wins. */
+  private requestGeneration = 0;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -87,12 +90,14 @@ export class SecondaryMapPlacesStore {
       limit: SECONDARY_POINTS_LIMIT,
       attrs: SECONDARY_POINTS_ATTRIBUTES,
     };
+    const generation = ++this.requestGeneration;
     try {
       const features = await api.getSecondaryMapIdPlaces(filters, sortBy, extraParams);
+      if (generation !== this.requestGeneration) return;
       this.setMapPlaces(features);
       this.state = 'done';
     } catch {
-      this.state = 'error';
+      if (generation === this.requestGeneration) this.state = 'error';
     }
   }
 
