@@ -54,3 +54,17 @@ it('registers a background handler that does nothing', async () => {
   await expect(handler({} as PushMessage)).resolves.toBeUndefined();
   expect(alert).not.toHaveBeenCalled();
 });
+
+it('lets the start-up and the entry point go on when the SDK cannot be reached', () => {
+  const { service, kit } = setUp();
+  const noApp = () => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  };
+  kit.onMessage.mockImplementation(noApp);
+  kit.setBackgroundMessageHandler.mockImplementation(noApp);
+  const remove = service.setupMessagingInApp();
+  expect(() => remove()).not.toThrow();
+  expect(service.unsubscribeFc).toBe(remove);
+  expect(kit.requestPermission).toHaveBeenCalled();
+  expect(() => service.setupMessagingInIndexJS()).not.toThrow();
+});

@@ -10,12 +10,15 @@ export class FirebaseMessagingService {
   constructor(private readonly kit: MessagingKit = createMessagingKit()) {}
 
   setupMessagingInApp(): () => void {
-    const remove = this.kit.onMessage((message) => {
-      Alert.alert(FOREGROUND_MESSAGE_TITLE, JSON.stringify(message));
-    });
-    this.unsubscribeFc = remove;
+    try {
+      this.unsubscribeFc = this.kit.onMessage((message) => {
+        Alert.alert(FOREGROUND_MESSAGE_TITLE, JSON.stringify(message));
+      });
+    } catch {
+      // Without push messages the app still has to start: the start-up runs this first.
+    }
     void this.requestUserPermission();
-    return remove;
+    return this.unsubscribeFc;
   }
 
   /** The answer changes nothing: alerts show whenever messages arrive. */
@@ -28,7 +31,11 @@ export class FirebaseMessagingService {
   }
 
   setupMessagingInIndexJS(): void {
-    this.kit.setBackgroundMessageHandler(async () => undefined);
+    try {
+      this.kit.setBackgroundMessageHandler(async () => undefined);
+    } catch {
+      // The entry point must go on to register the app.
+    }
   }
 }
 
