@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { buildSettings, type BuildSettings } from '../config/buildSettings';
 
 /** Links and flags that the operators can change remotely; keys they add are taken in too. */
 export interface RemoteAppConfig {
@@ -31,7 +32,9 @@ export interface RemoteAppConfig {
 
 const PUBLIC_TRANSPORT_PLANNER_HOST = 'https://transit-planner.example.com';
 
-export function createBuiltInAppConfig(): RemoteAppConfig {
+export function createBuiltInAppConfig(
+  settings: Pick<BuildSettings, 'developmentDomain'> = buildSettings,
+): RemoteAppConfig {
   const platformWeb = config.velmoraWebAppUrl;
   const portal = config.presentationWebAppUrl;
   return {
@@ -48,7 +51,7 @@ export function createBuiltInAppConfig(): RemoteAppConfig {
     appStoreLink: '',
     serverDownLink: '',
     // The offline file is published only on the platform's development host, for every build.
-    offlinePlacesJsonLocation: `${platformWeb}/media/offline/3922/_LANGUAGE_.json`,
+    offlinePlacesJsonLocation: `${settings.developmentDomain}/media/offline/3922/_LANGUAGE_.json`,
     happinessMeter: false,
     allowOfflineFavorites: false,
     showPlaceBusyHours: true,

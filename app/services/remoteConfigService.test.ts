@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/buildSettings';
 import { createBuiltInAppConfig } from './remoteAppConfig';
 import type { RemoteConfigKit } from './remoteConfigKit';
 import { RemoteConfigService, type RemoteConfigTargets } from './remoteConfigService';
@@ -17,6 +18,13 @@ function setUp(parameters: Record<string, string> = {}) {
   const service = new RemoteConfigService(kit, () => targets);
   return { service, kit, targets, values };
 }
+
+it('takes the offline place file from the development host, whichever record the build chose', () => {
+  expect(buildSettings.developmentDomain).not.toBe(buildSettings.velmoraWebAppUrl);
+  expect(createBuiltInAppConfig().offlinePlacesJsonLocation).toBe(
+    `${buildSettings.developmentDomain}/media/offline/3922/_LANGUAGE_.json`,
+  );
+});
 
 describe('getValue', () => {
   it.each([
