@@ -24,9 +24,13 @@ export class PermissionsService {
     }
   }
 
-  /** Opens the app's own page in the system settings. */
-  openAppSettings(): Promise<void> {
-    return Linking.openSettings();
+  /**
+   * Opens the app's own page in the system settings. Browsers have no such page (the web build's
+   * Linking lacks openSettings), so there it resolves without doing anything instead of throwing.
+   */
+  async openAppSettings(): Promise<void> {
+    if (typeof Linking.openSettings !== 'function') return;
+    await Linking.openSettings();
   }
 
   private async ask(request: () => Promise<Location.LocationPermissionResponse>): Promise<boolean> {
