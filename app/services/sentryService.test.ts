@@ -79,6 +79,26 @@ describe('captureException', () => {
     expect(providerFailure.user.email).toBe('a@b.cz');
   });
 
+  it('blanks the sensitive fields of an Error given as the information, keeping its message', () => {
+    const kit = makeKit();
+    const failure = Object.assign(new Error('SIGN_IN_FAILED'), {
+      code: '12501',
+      userInfo: { email: 'a@b.cz', accessToken: 'EAAB' },
+    });
+    new SentryService(records.production, device, kit).captureException(
+      'facebook_login_error',
+      failure,
+      'Login',
+    );
+    expect(kit.captureException.mock.calls[0][1].extra.errorInfo).toEqual(
+      expect.objectContaining({
+        message: 'SIGN_IN_FAILED',
+        code: '12501',
+        userInfo: { email: '[Filtered]', accessToken: '[Filtered]' },
+      }),
+    );
+  });
+
   it('survives a cyclic record and a failing reporter', () => {
     const kit = makeKit();
     kit.captureException.mockImplementation(() => {

@@ -18,8 +18,10 @@ const MAX_DEPTH = 6;
 export function scrubSensitive(value: unknown, depth = 0): unknown {
   if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubSensitive(item, depth + 1));
-  if (value instanceof Error) return value;
   const copy: Record<string, unknown> = {};
+  // A provider's failure is often an Error carrying the account's answer in its own fields.
+  if (value instanceof Error)
+    Object.assign(copy, { name: value.name, message: value.message, stack: value.stack });
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
     copy[key] = SENSITIVE_KEY.test(key) ? FILTERED : scrubSensitive(inner, depth + 1);
   }
