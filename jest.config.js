@@ -1,3 +1,6 @@
+// Dates are tested in the app's home time zone, whatever the machine's.
+process.env.TZ = 'Europe/Prague';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
