@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Modal, type AppStateStatus } from 'react-native';
 import { permissionsService } from '../services/permissionsService';
 import { LocationPermissionModal } from './LocationPermissionModal';
 
@@ -73,10 +73,11 @@ describe('LocationPermissionModal', () => {
     expect(onReturnFromSettings).not.toHaveBeenCalled();
   });
 
-  it('calls onClose on cancel and on the backdrop', () => {
+  it('calls onClose on cancel, on the backdrop and on the hardware back button', () => {
     const { onClose } = renderModal(true);
     fireEvent.press(screen.getByText('cancel'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(onClose).toHaveBeenCalledTimes(2);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(3);
   });
 });
