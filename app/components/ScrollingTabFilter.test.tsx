@@ -54,6 +54,17 @@ describe('ScrollingTabFilter', () => {
     expect(scrolledTo()).toEqual([3, 3]);
   });
 
+  it('aims a late scroll at the tab for all when its tab has left the row', () => {
+    // As the real list does: an index past the end throws.
+    scrollToIndex.mockImplementation(function (this: FlatList<FilterTab>, { index }: { index: number }) {
+      if (index >= (this.props.data as FilterTab[]).length) throw new Error('scrollToIndex out of range');
+    });
+    const { rerender } = render(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId="13" />);
+    rerender(<ScrollingTabFilter tabs={tabs.slice(0, 1)} onTabPress={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrolledTo()).toEqual([3, 0, 0]);
+  });
+
   it('underlines and scrolls to a newly selected tab at once', () => {
     const { rerender } = render(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId={11} />);
     rerender(<ScrollingTabFilter tabs={tabs} onTabPress={jest.fn()} selectedTabId={12} />);
