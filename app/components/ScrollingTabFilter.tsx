@@ -39,8 +39,6 @@ export function scrollTargetIndex(
  */
 class TabScroller {
   private shown = true;
-  /** Tabs in the row now, the tab for all included; a late scroll may outlive the tab it aimed at. */
-  rowLength = 1;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly listRef: RefObject<FlatList<FilterTab> | null>) {}
@@ -64,8 +62,10 @@ class TabScroller {
       this.later(() => this.scrollTo(index, animated), SCROLL_WAITING_TIME);
       return;
     }
-    // The list throws for an index past its end: a tab gone since the request means the tab for all.
-    list.scrollToIndex({ index: index < this.rowLength ? index : 0, animated });
+    // The list throws for an index past its end, and a late scroll may outlive the tab it aimed
+    // at: a tab gone since the request means the tab for all.
+    const rowLength = list.props.data?.length ?? 0;
+    list.scrollToIndex({ index: index < rowLength ? index : 0, animated });
   };
 
   /** The tab is not laid out yet: settle for the first one. */
@@ -98,7 +98,6 @@ export function ScrollingTabFilter({ tabs, onTabPress, selectedTabId }: Scrollin
   }, [scroller, target]);
 
   const data: FilterTab[] = [{ id: ALL_TAB_ID, title: translate.get('filter_all') }, ...tabs];
-  scroller.rowLength = data.length;
 
   return (
     <FlatList
