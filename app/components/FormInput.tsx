@@ -56,7 +56,8 @@ function FormInputView({ formField, inputProps, secureTextEntry }: FormInputProp
           placeholderTextColor={theme.placeholderText}
           placeholder={formField.label}
           {...ownInputProps}
-          secureTextEntry={secureTextEntry}
+          // Only a given flag may win: an absent one must not reveal a password that inputProps hide.
+          {...(secureTextEntry === undefined ? null : { secureTextEntry })}
           {...binding}
           editable={disabled === undefined ? ownInputProps.editable : !disabled}
         />

@@ -42,6 +42,17 @@ describe('FormInput', () => {
     expect(screen.getByPlaceholderText('E-mail').props.value).toBe('anna@example.com');
   });
 
+  it.each([
+    [{ secureTextEntry: true }, undefined, true],
+    [{}, true, true],
+    [{ secureTextEntry: true }, false, false],
+    [{}, undefined, undefined],
+  ])('hides the typed text with inputProps %j and secureTextEntry %j: %j', (inputProps, secure, hidden) => {
+    const form = new EmailForm();
+    render(<FormInput formField={form.$('email')} inputProps={inputProps} secureTextEntry={secure} />);
+    expect(screen.getByPlaceholderText('E-mail').props.secureTextEntry).toBe(hidden);
+  });
+
   it('redraws with an error border and the error text when the field is invalidated', () => {
     const form = new EmailForm();
     render(<FormInput formField={form.$('email')} inputProps={{ containerStyle: { marginTop: 2 } }} />);
