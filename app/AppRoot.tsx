@@ -15,7 +15,7 @@ import { firebaseMessagingService } from './services/firebaseMessagingService';
 import { appStartUpService } from './services/appStartUpService';
 
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { applyDateLocale } from './services/dateLocale';
@@ -30,6 +30,7 @@ import { AppStartUpGate } from './components/startup/AppStartUpGate';
 import { FunctionUnavailableModal } from './components/startup/FunctionUnavailableModal';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ThemedNavigationContainer } from './navigation/ThemedNavigationContainer';
 import { toastService } from './services/toastService';
 import { StoresProvider } from './stores/StoresContext';
 import { ThemeContext, ThemeProvider } from './theme';
@@ -114,10 +115,10 @@ export class AppRoot extends Component<Props> {
           <ThemeProvider>
             <SafeAreaProvider>
               <AppStartUpGate hasInternetConnection={this.isDeviceConnectedToInternet}>
-                <NavigationContainer onStateChange={this.handleNavigationStateChange}>
+                <ThemedNavigationContainer onStateChange={this.handleNavigationStateChange}>
                   <RootNavigator />
                   <FunctionUnavailableModal />
-                </NavigationContainer>
+                </ThemedNavigationContainer>
               </AppStartUpGate>
               <Toast config={toastConfig} />
             </SafeAreaProvider>

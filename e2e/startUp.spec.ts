@@ -84,3 +84,21 @@ test('a server failure of the categories shows the server-down message', async (
   await expect(page.getByText('Something went wrong, we are looking for a solution')).toBeVisible();
   await expect(page.getByTestId('tab-HomeTab')).toHaveCount(0);
 });
+
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the screens are drawn on the dark background', async ({ page }) => {
+    await page.goto('/');
+    const placeholder = page.getByTestId('placeholder-DiscoverScreen');
+    await expect(placeholder).toBeVisible({ timeout: 20_000 });
+    const background = await placeholder.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return '';
+    });
+    expect(background).toBe('rgb(18, 18, 18)');
+  });
+});
