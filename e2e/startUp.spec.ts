@@ -4,11 +4,17 @@ const STUB = 'http://127.0.0.1:8787';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
+/** A request as the page sent it: the browser's order is the order the app started them in. */
+const asLogged = (url: string, method: string): LoggedRequest => {
+  const parsed = new URL(url);
+  return { method, path: parsed.pathname, query: Object.fromEntries(parsed.searchParams) };
+};
+
 async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get(`${STUB}/__stub/requests`)).json()) as LoggedRequest[];
 }
 
-/** A short name for each start-up request, in the order the stand-in received them. */
+/** A short name for each start-up request. */
 function startUpSteps(requests: LoggedRequest[]): string[] {
   return requests
     .filter((entry) => entry.method === 'GET')
@@ -54,6 +60,13 @@ test('a cold start passes the gate and shows the tab shell with its headers', as
 });
 
 test('the start-up asks for each of its data once, in order', async ({ page, request }) => {
+  // The stand-in's log shows what arrived (requests sent together may arrive in any order); the
+  // page's own events show the order in which the app sent them.
+  const sent: LoggedRequest[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.port === '8787' && url.pathname.startsWith('/api/v1/')) sent.push(asLogged(r.url(), r.method()));
+  });
   await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await expect
@@ -63,16 +76,16 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
     )
     .toBe(2);
 
-  const steps = startUpSteps(await stubRequests(request));
   const watched = ['popular searches', 'map', 'filter attributes', 'categories', 'events', 'activities'];
+  const received = startUpSteps(await stubRequests(request));
   for (const step of watched)
     expect(
-      steps.filter((s) => s === step),
+      received.filter((s) => s === step),
       step,
     ).toHaveLength(1);
   // Started in this order: the popular searches, the map and the filter attributes without
   // waiting; the search categories and the categories waited for; then the two feeds.
-  expect(steps.filter((s) => watched.includes(s))).toEqual(watched);
+  expect(startUpSteps(sent).filter((s) => watched.includes(s))).toEqual(watched);
 });
 
 test('a server failure of the categories shows the server-down message', async ({ page, request }) => {
