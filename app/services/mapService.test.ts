@@ -49,7 +49,8 @@ describe('mapService.initMapCategoriesPlacesStores', () => {
     'ends in "error" and resolves with nothing when the %s fails',
     async (which) => {
       const { calls, spies } = stubLoads();
-      spies[which].mockImplementation(() => Promise.reject(SERVER_DOWN));
+      const failing: jest.SpyInstance = spies[which];
+      failing.mockImplementation(() => Promise.reject(SERVER_DOWN));
       const run = mapService.initMapCategoriesPlacesStores();
       expect(mapService.state).toBe('pending');
       await expect(run).resolves.toBeUndefined();
