@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import moment from 'moment';
 import { api } from '../../api';
+import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
 import { AppStartUpService } from './AppStartUpService';
 
@@ -111,12 +113,43 @@ describe('start-up', () => {
     expect(order).toEqual(['setApiUrl', 'first request']);
   });
 
-  it('applies a stored locale to the translations and the Accept-Language header', async () => {
+  it('applies a stored locale to the translations, the Accept-Language header and the dates', async () => {
     await AsyncStorage.setItem('currentLocaleMoment', 'cs-CZ');
     const { root } = fakeRoot();
     const service = new AppStartUpService(root);
     await expect(service.loadCachedLanguage()).resolves.toBe('cs-CZ');
+    expect(translate.setCurrentLocaleWithoutAsync).toHaveBeenCalledWith('cs-CZ');
     expect(api.setClientHttpHeader).toHaveBeenCalledWith('Accept-Language', 'cs');
+    expect(moment.locale()).toBe('cs');
+  });
+
+  it('keeps the device locale and its header without a stored locale', async () => {
+    const { root } = fakeRoot();
+    const service = new AppStartUpService(root);
+    await expect(service.loadCachedLanguage()).resolves.toBeUndefined();
+    expect(translate.setCurrentLocaleWithoutAsync).not.toHaveBeenCalled();
+    expect(api.setClientHttpHeader).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the device locale and the built-in address when the device store cannot be read', async () => {
+    const unreadable = new Error('storage unavailable');
+    // The stored locale, then the stored address.
+    const getItem = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(unreadable)
+      .mockRejectedValueOnce(unreadable);
+    const { root, calls, pending } = fakeRoot();
+    const service = new AppStartUpService(root);
+    await flush();
+    expect(calls).toContain('fetchSearchCategories');
+    pending.fetchSearchCategories.resolve();
+    await flush();
+    pending.fetchCategories.resolve();
+    await service.started;
+    expect(api.setApiUrl).not.toHaveBeenCalled();
+    expect(service.state).toBe('done');
+    expect(getItem).toHaveBeenCalledTimes(2);
+    getItem.mockRestore();
   });
 
   it.each(['fetchMap', 'fetchAttributesFilters', 'fetchSearchCategories', 'fetchCategories', 'fetchPlaces'])(
