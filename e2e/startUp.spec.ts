@@ -86,6 +86,10 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
   // Started in this order: the popular searches, the map and the filter attributes without
   // waiting; the search categories and the categories waited for; then the two feeds.
   expect(startUpSteps(sent).filter((s) => watched.includes(s))).toEqual(watched);
+  // The feeds wait for the categories' answer, so the stand-in receives them after it whatever the
+  // network does.
+  for (const feed of ['events', 'activities'])
+    expect(received.indexOf(feed), feed).toBeGreaterThan(received.indexOf('categories'));
 });
 
 test('a server failure of the categories shows the server-down message', async ({ page, request }) => {
