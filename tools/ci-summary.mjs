@@ -20,4 +20,8 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 }
 
+// A red step before or around the tests (typecheck, lint, the web export, a test runner that did
+// not start) leaves no failed test behind: the line must not read as green then.
+if (failed === 0 && Number(process.env.CI_EXIT_CODE ?? 0) !== 0) failed = 1;
+
 console.log(`${passed} passed, ${failed} failed`);
