@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { splashScreenService } from '../services/splashScreenService';
@@ -6,9 +6,11 @@ import { RootNavigator } from './RootNavigator';
 
 jest.mock('../services/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
 
+const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
 async function renderApp() {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <RootNavigator />
     </NavigationContainer>,
   );
@@ -54,4 +56,38 @@ describe('navigation tree', () => {
     expect(screen.getByTestId('placeholder-SearchScreen')).toBeTruthy();
     expect(screen.getByTestId('header-back-button')).toBeTruthy();
   });
+
+  it.each([
+    ['MapTab', true],
+    ['ActionsTab', undefined],
+  ] as const)(
+    'the search button of the %s header opens the search with mapSearch %s',
+    async (tab, mapSearch) => {
+      await renderApp();
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('header-search-button'));
+      await act(async () => undefined);
+      expect(navigation.getCurrentRoute()?.name).toBe('SearchScreen');
+      expect(navigation.getCurrentRoute()?.params).toEqual({ mapSearch });
+    },
+  );
+
+  it.each(['ClusterPlacesListScreen', 'ReportScreen'] as const)(
+    'keeps the map header on %s inside the Map tab, with no back button',
+    async (route) => {
+      await renderApp();
+      const params =
+        route === 'ReportScreen' ? { placeId: 1, apiMethod: () => Promise.resolve() } : { places: [] };
+      await act(async () =>
+        navigation.navigate('App', {
+          screen: 'Main',
+          params: { screen: 'MapTab', params: { screen: route, params } as never },
+        }),
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(screen.queryAllByTestId('header-back-button')).toHaveLength(0);
+      expect(screen.getAllByTestId('header-filters-button').length).toBeGreaterThan(0);
+    },
+  );
 });
