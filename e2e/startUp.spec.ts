@@ -92,6 +92,23 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
     expect(received.indexOf(feed), feed).toBeGreaterThan(received.indexOf('categories'));
 });
 
+test('a stored API address takes the start-up requests from the very first one', async ({ page }) => {
+  // The build's own address is http://localhost:8787; the stored one names the same stand-in by
+  // another host, so the page's requests show which address the app used.
+  await page.addInitScript(() => window.localStorage.setItem('backendURI', 'http://127.0.0.1:8787'));
+  const hosts: string[] = [];
+  page.on('request', (entry) => {
+    const url = new URL(entry.url());
+    if (url.port === '8787' && url.pathname.startsWith('/api/v1/')) hosts.push(url.hostname);
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+
+  expect(hosts.length).toBeGreaterThan(0);
+  expect(new Set(hosts)).toEqual(new Set(['127.0.0.1']));
+});
+
 test('a server failure of the categories shows the server-down message', async ({ page, request }) => {
   await request.post(`${STUB}/__stub/fault`, { data: { path: 'maps/3922/public-categories/', status: 503 } });
 
