@@ -41,7 +41,21 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+async function isUp(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main() {
+  // The bench resets the stand-in and delays its answers: it must never do that to a stand-in (or a
+  // web server) that another run is using.
+  for (const url of [`${STUB}/__stub/health`, `http://127.0.0.1:${WEB_PORT}/`]) {
+    if (await isUp(url)) throw new Error(`${new URL(url).host} is already in use; stop what holds it first`);
+  }
   start('npx', ['tsx', 'tools/platform-stub/main.ts'], { PORT: String(STUB_PORT) });
   start('node', ['tools/serve-static.mjs', 'dist', String(WEB_PORT)]);
   await waitFor(`${STUB}/__stub/health`);
