@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { translate } from '../i18n/translate';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { splashScreenService } from '../services/splashScreenService';
 import { RootNavigator } from './RootNavigator';
@@ -90,4 +91,18 @@ describe('navigation tree', () => {
       expect(screen.getAllByTestId('header-filters-button').length).toBeGreaterThan(0);
     },
   );
+
+  it.each([
+    ['ReportScreen', { placeId: 1, apiMethod: () => Promise.resolve() }, translate.get('report_title')],
+    [
+      'DetailMapScreen',
+      { name: 'Old Town Hall', coordinates: { longitude: 14.42, latitude: 50.08 }, color: '#f00', icon: 'x' },
+      'Old Town Hall',
+    ],
+  ] as const)('%s sets its own header title', async (route, params, title) => {
+    await renderApp();
+    await act(async () => navigation.navigate(route, params as never));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
+  });
 });

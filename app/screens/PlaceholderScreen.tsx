@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /**
@@ -11,6 +13,14 @@ export function PlaceholderScreen({ name, shows }: { name: string; shows: string
       <Text style={styles.shows}>{shows}</Text>
     </View>
   );
+}
+
+/** For the screens that set their own header title: without it the header shows the route's name. */
+export function useOwnTitle(title: string): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 const styles = StyleSheet.create({
