@@ -8,6 +8,9 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     my_profile: 'Můj profil',
     advanced_search: 'Podrobné vyhledávání',
     swipe_right: 'Přejeďte doprava',
+    close_place: 'Zavřít místo',
+    close_banner: 'Zavřít zprávu',
+    map_cluster_places: 'Míst v této skupině:',
   },
 
   // Tab names, screen titles and header buttons

@@ -8,6 +8,9 @@ export const translationsDe: TranslationTable = {
     my_profile: 'Mein Profil',
     advanced_search: 'Erweiterte Suche',
     swipe_right: 'Nach rechts wischen',
+    close_place: 'Ort schließen',
+    close_banner: 'Meldung schließen',
+    map_cluster_places: 'Orte in dieser Gruppe:',
   },
 
   // Tab names, screen titles and header buttons

@@ -7,6 +7,9 @@ export const translationsEn = {
     my_profile: 'My profile',
     advanced_search: 'Advanced search',
     swipe_right: 'Swipe right',
+    close_place: 'Close place',
+    close_banner: 'Close message',
+    map_cluster_places: 'Places in this group:',
   },
 
   // Tab names, screen titles and header buttons

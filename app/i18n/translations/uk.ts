@@ -9,6 +9,9 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     my_profile: 'Мій профіль',
     advanced_search: 'Розширений пошук',
     swipe_right: 'Проведіть праворуч',
+    close_place: 'Закрити місце',
+    close_banner: 'Закрити повідомлення',
+    map_cluster_places: 'Місць у цій групі:',
   },
 
   // Tab names, screen titles and header buttons

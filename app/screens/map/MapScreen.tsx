@@ -1,10 +1,31 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { ForceUpdatePopup } from '../../components/map/ForceUpdatePopup';
+import type { MapTabParamList } from '../../navigation/routeParams';
+import { appStylesValues } from '../../theme/appStylesValues';
+import { MapContainer } from './MapContainer';
 
-export function MapScreen() {
+/** The Map tab's first screen: the map, and beside it the update bar, each failing on its own. */
+export function MapScreen({ route, navigation }: StackScreenProps<MapTabParamList, 'MapScreen'>) {
+  const { width } = useWindowDimensions();
   return (
-    <PlaceholderScreen
-      name="MapScreen"
-      shows="The map with clustered place pins, layers, the nearby carousel and the banner."
-    />
+    <View style={[styles.screen, { width }]} testID="map-screen">
+      <ErrorBoundary name="map">
+        <MapContainer route={route} navigation={navigation} />
+      </ErrorBoundary>
+      <ErrorBoundary name="force-update-popup">
+        <ForceUpdatePopup />
+      </ErrorBoundary>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: appStylesValues.screenBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});
