@@ -2,14 +2,13 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { PlaceFeature, PlaceFilters } from '../api/records';
 import type RootStore from './RootStore';
-
-export type NearbyMapPlacesState = 'pending' | 'done' | 'error';
+import type { LoadState } from './loadState';
 
 /** The places near the pressed pin, which the map carousel shows after it. */
 export class NearbyMapPlacesStore {
   readonly rootStore: RootStore;
 
-  state: NearbyMapPlacesState = 'pending';
+  state: LoadState = 'pending';
   nearbyPlaces: PlaceFeature[] = [];
 
   /** Counts the loads, so that an answer for an earlier press or for dropped filters is ignored. */

@@ -4,7 +4,7 @@ import type { PlaceFeature, SectionPlace } from '../api/records';
 import type { LatLng, MapRegion } from '../config';
 import { cheapRulerService } from '../services/cheapRulerService';
 import { permissionsService } from '../services/permissionsService';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import { withTimeout } from '../services/withTimeout';
 import type RootStore from './RootStore';
 

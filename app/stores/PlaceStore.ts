@@ -13,7 +13,7 @@ import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { BusyHoursStore } from './place/BusyHoursStore';
 import { InterestingPlacesStore } from './place/InterestingPlacesStore';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import { NearbyPlacesStore } from './place/NearbyPlacesStore';
 import {
   getAttributeValue,

@@ -24,10 +24,9 @@ import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
 import * as rules from './places/placeFilterRules';
+import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
-
-export type PlacesLoadState = 'pending' | 'done' | 'error';
 
 /** The feeds' location-permission modal opens this long after a refusal, as the other stores do. */
 const PERMISSION_MODAL_DELAY_MS = 500;
@@ -70,11 +69,11 @@ export class PlacesStore {
   allPlaces: PlaceFeature[] = [];
   actionsPlacesPage = 1;
   activitiesPlacesPage = 1;
-  state: PlacesLoadState = 'pending';
-  stateActions: PlacesLoadState = 'pending';
-  stateActivities: PlacesLoadState = 'pending';
-  stateMapPlaces: PlacesLoadState = 'pending';
-  stateAllPlaces: PlacesLoadState = 'pending';
+  state: LoadState = 'pending';
+  stateActions: LoadState = 'pending';
+  stateActivities: LoadState = 'pending';
+  stateMapPlaces: LoadState = 'pending';
+  stateAllPlaces: LoadState = 'pending';
   baseLoadingTimePassed = true;
   mapActivatedFilters: PlaceFilters = rules.emptyFilters();
   activitiesActivatedFilters: PlaceFilters = rules.emptyFilters();

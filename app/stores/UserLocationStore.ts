@@ -4,6 +4,7 @@ import type { LatLng } from '../config';
 import { permissionsService } from '../services/permissionsService';
 import { withTimeout } from '../services/withTimeout';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 /** Error codes as the W3C Geolocation API numbers them. */
 export const PERMISSION_DENIED = 1;
@@ -14,8 +15,6 @@ export interface LocationError {
   message: string;
   code: number;
 }
-
-export type UserLocationState = 'pending' | 'done' | 'error';
 
 const POSITION_TIMEOUT_MS = 15000;
 const POSITION_MAX_AGE_MS = 10000;
@@ -45,7 +44,7 @@ async function readPosition(): Promise<Location.LocationObject> {
 
 export class UserLocationStore {
   readonly rootStore: RootStore;
-  state: UserLocationState = 'done';
+  state: LoadState = 'done';
   error: LocationError | undefined = undefined;
   usersLocation: LatLng | undefined = undefined;
 
@@ -54,7 +53,7 @@ export class UserLocationStore {
     makeObservable(this, { state: observable, error: observable, usersLocation: observable });
   }
 
-  setState(state: UserLocationState): void {
+  setState(state: LoadState): void {
     this.state = state;
   }
 

@@ -7,6 +7,7 @@ import type { RegistrationValues, UserInfo, UserProfile } from '../api/records';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
 import { UploadedPhotosStore } from './UploadedPhotosStore';
+import type { LoadState } from './loadState';
 
 export const STORAGE_USER_KEY = 'userInfo';
 export const GOOGLE_PHOTO_STORAGE_KEY = 'googlePhoto';
@@ -15,8 +16,6 @@ export const AUTH_TOKEN_SECURE_KEY = 'userAuthToken';
 
 const PROFILE_DELAY_MS = 100;
 const PROFILE_PIC_DELAY_MS = 1000;
-
-export type UserState = 'notInitiated' | 'pending' | 'done' | 'error';
 
 /**
  * The browser has no secure storage, so there the token stays inside "userInfo" in localStorage
@@ -48,7 +47,7 @@ export class UserStore {
   readonly uploadedPhotosStore: UploadedPhotosStore;
   user?: UserInfo = undefined;
   userData?: UserProfile = undefined;
-  state: UserState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   private profileTimer?: ReturnType<typeof setTimeout>;
   private profilePicTimer?: ReturnType<typeof setTimeout>;
@@ -182,7 +181,7 @@ export class UserStore {
     this.removeUser();
   }
 
-  setState(state: UserState): void {
+  setState(state: LoadState): void {
     this.state = state;
   }
 
