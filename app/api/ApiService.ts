@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AxiosError,
   create,
@@ -12,6 +11,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { translate } from '../i18n/translate';
 import { deviceInfoService } from '../services/deviceInfoService';
+import { deviceStorage, keepLegacyAuthToken } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig, remoteConfigService } from '../services/remoteConfigService';
 import {
@@ -25,7 +25,6 @@ import {
 import { AuthApi } from './AuthApi';
 import { createCachingAdapter, type RequestCacheOptions } from './cachingAdapter';
 import { CollectionsApi } from './CollectionsApi';
-import { storeLegacyAuthToken } from './legacyTokenStore';
 import { appendFilePart, buildPhotoPart } from './photoFormPart';
 import {
   encodeQueryValue,
@@ -294,7 +293,7 @@ export class ApiService {
   /** Keeps the answer of a path for offline use; an empty answer leaves the older copy. */
   async setValueToDeviceStore(key: string, value: unknown): Promise<void> {
     if (!value || (Array.isArray(value) && value.length === 0)) return;
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await deviceStorage.writeCopy(key, value);
   }
 
   async getValueFromDeviceStore<T = unknown>(
@@ -302,15 +301,16 @@ export class ApiService {
     defaultValue?: T,
     defaultState: DeviceStoreState = 'pending',
   ): Promise<[T | undefined, DeviceStoreState]> {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null || text === undefined) return [defaultValue, defaultState];
-    return [JSON.parse(text) as T, 'done'];
+    // A copy that cannot be parsed counts as no copy.
+    const value = await deviceStorage.readCopy(key);
+    if (value === undefined) return [defaultValue, defaultState];
+    return [value as T, 'done'];
   }
 
   /** Replaces a stored copy even with an empty answer, for lists whose emptiness is news. */
   async replaceDeviceCopy(key: string, value: unknown): Promise<void> {
     if (value === undefined || value === null) return;
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await deviceStorage.writeCopy(key, value);
   }
 
   private async readDeviceCopy<T>(path: string): Promise<T | undefined> {
@@ -821,7 +821,7 @@ export class ApiService {
   private async handleLegacyToken<T>(answer: T, token: unknown): Promise<T | undefined> {
     const text = typeof token === 'string' ? token : String(token ?? '');
     try {
-      await storeLegacyAuthToken(text);
+      await keepLegacyAuthToken(text);
     } catch {
       this.setAuthToken(text);
       return undefined;
