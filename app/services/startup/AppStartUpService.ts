@@ -1,18 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
 import { applyDateLocale } from '../dateLocale';
 import { api } from '../../api';
+import { isServerDownFailure } from '../../api/requestFailure';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
+import { deviceStorage, type StoredKey } from '../deviceStorage';
 import { firebaseMessagingService } from '../firebaseMessagingService';
 import { googleSignInService } from '../googleSignInService';
 import { remoteConfigService } from '../remoteConfigService';
-import { isServerDownFailure } from './serverFailureStatus';
 import type { LoadState } from '../../stores/loadState';
 
-export const LOCALE_STORAGE_KEY = 'currentLocaleMoment';
-export const BACKEND_URI_STORAGE_KEY = 'backendURI';
+export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
 
 /**
  * Brings the app from launch to a usable state: device services, the stored language and API
@@ -54,9 +53,9 @@ export class AppStartUpService {
   }
 
   async loadCachedLanguage(): Promise<string | undefined> {
-    let stored: string | null = null;
+    let stored: string | undefined;
     try {
-      stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+      stored = await deviceStorage.read('currentLocaleMoment');
     } catch {
       // An unreadable store leaves the device locale in use.
     }
@@ -65,12 +64,12 @@ export class AppStartUpService {
       api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
     }
     applyDateLocale(translate.getCurrentLocaleShortCode());
-    return stored ?? undefined;
+    return stored;
   }
 
   private async applyStoredApiUrl(): Promise<void> {
     try {
-      const stored = await AsyncStorage.getItem(BACKEND_URI_STORAGE_KEY);
+      const stored = await deviceStorage.read(BACKEND_URI_STORAGE_KEY);
       if (stored) api.setApiUrl(stored);
     } catch {
       // A failed read counts as no stored address.
