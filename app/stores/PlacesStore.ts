@@ -426,12 +426,12 @@ export class PlacesStore {
     void this.fetchPlaces({ ...this.activeFilters(), distanceRange }, toJS(this.sortBy));
   }
 
-  setRegionFilter(region: string): void {
+  setRegionFilter(region: string | undefined): void {
     firebaseAnalyticsService.logEvent('filter_region', { filterRegion: region });
     this.setLocationFilter({ region, city: undefined });
   }
 
-  setCityFilter(city: string): void {
+  setCityFilter(city: string | undefined): void {
     firebaseAnalyticsService.logEvent('filter_city', { filterCity: city });
     this.setLocationFilter({ region: undefined, city });
   }

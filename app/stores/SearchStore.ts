@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { api } from '../api';
 import type {
@@ -16,6 +15,7 @@ import type {
 import { config } from '../config';
 import type { LatLng } from '../config';
 import { TYPE_LOCATION, TYPE_PLACEGEOJSON } from '../config/constants';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
 import type { MapBoundaries } from './MapStore';
@@ -32,7 +32,7 @@ export interface SearchMapFilters {
   attributes?: AttributeFilterValue[];
 }
 
-export const LAST_SEARCHED_STORAGE_KEY = 'lastSearchedQuery';
+export const LAST_SEARCHED_STORAGE_KEY = 'lastSearchedQuery' satisfies StoredKey;
 /** The search waits this long after the first keystroke, then searches what is typed by then. */
 export const SEARCH_DELAY_MS = 800;
 /** A text held this long counts as written, for the analytics. */
@@ -48,18 +48,6 @@ function copyFilters(filters: SearchMapFilters | undefined): SearchMapFilters {
     categories: filters?.categories ? [...filters.categories] : undefined,
     attributes: filters?.attributes ? [...filters.attributes] : undefined,
   };
-}
-
-function parseHistory(text: string | null): string[] | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value)
-      ? value.filter((entry): entry is string => typeof entry === 'string')
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The text search of the search screens, with its history, sort and filters. */
@@ -121,9 +109,9 @@ export class SearchStore {
       saveAttributesData: action,
     });
 
-    AsyncStorage.getItem(LAST_SEARCHED_STORAGE_KEY)
-      .then((text) => {
-        const stored = parseHistory(text);
+    deviceStorage
+      .read(LAST_SEARCHED_STORAGE_KEY)
+      .then((stored) => {
         // A text searched before the read came back is newer than anything stored.
         if (stored && !this.historyChanged) this.lastSearched = stored;
       })
@@ -242,7 +230,7 @@ export class SearchStore {
     if (list.length > 7) list = list.slice(0, 6);
     this.lastSearched = [query, ...list];
     this.historyChanged = true;
-    AsyncStorage.setItem(LAST_SEARCHED_STORAGE_KEY, JSON.stringify(this.lastSearched)).catch(() => undefined);
+    deviceStorage.write(LAST_SEARCHED_STORAGE_KEY, this.lastSearched).catch(() => undefined);
   }
 
   reset(): void {
