@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
-import type { CollectionEntry, PlaceDetail, PlaceFeature } from '../api/records';
+import type { CollectionEntry, PlaceDetail } from '../api/records';
 import { translate } from '../i18n/translate';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { fileSystemService } from '../services/fileSystemService';
@@ -154,10 +154,8 @@ export class OfflineModeStore {
 
   async loadDataIntoPlacesStore(): Promise<void> {
     const { placesStore, favoritesStore } = this.rootStore;
-    // The whole-map file holds the platform's flat place records, handed over as they are; the map
-    // layer reads the fields both shapes share.
-    const setAllPlaces = (places: OfflinePlaceRecord[]) =>
-      placesStore.setAllPlaces(places as unknown as PlaceFeature[]);
+    // The whole-map file holds the platform's flat place records, handed over as they are.
+    const setAllPlaces = (places: OfflinePlaceRecord[]) => placesStore.setAllPlaces(places);
 
     if (await fileSystemService.fileExists(fileSystemService.jsonFilePath)) {
       try {

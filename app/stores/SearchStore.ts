@@ -20,6 +20,7 @@ import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
 import type { MapBoundaries } from './MapStore';
 import { findCategoryById, indexCategories } from './categories/categoryIndex';
+import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
 
@@ -78,8 +79,8 @@ export class SearchStore {
 
   previousTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  /** Counts the searches started, so that only the answer of the latest one is shown. */
-  private searchGeneration = 0;
+  /** Only the answer of the latest search is shown. */
+  private readonly searches = new LatestAnswer();
   private historyChanged = false;
 
   constructor(rootStore: RootStore, isSecondary = false) {
@@ -151,7 +152,7 @@ export class SearchStore {
       attributes: filters?.attributes ? [...filters.attributes] : undefined,
     };
     const searched = text || this.query;
-    const generation = ++this.searchGeneration;
+    const isLatest = this.searches.begin();
     if (!searched || searched.length < MIN_SEARCH_LENGTH) {
       this.results = [];
       this.state = 'haventStarted';
@@ -166,7 +167,7 @@ export class SearchStore {
     } catch {
       boundaries = undefined;
     }
-    if (generation !== this.searchGeneration) return;
+    if (!isLatest()) return;
 
     try {
       const answer = await api.getSearchResults(searched, boundaries?.northEast, boundaries?.southWest, {
@@ -174,7 +175,7 @@ export class SearchStore {
         sort: this.sortBy.type === 'nearest' ? 'distance' : 'relevance',
       });
       // Searches are not cancelled: an answer to an older text that comes late is dropped.
-      if (generation !== this.searchGeneration) return;
+      if (!isLatest()) return;
       const locations: SearchLocationResult[] = (answer?.results?.places ?? [])
         .slice(0, MAX_LOCATION_RESULTS)
         .map((entry) => ({ ...entry, type: TYPE_LOCATION }));
@@ -185,7 +186,7 @@ export class SearchStore {
       this.results = [...locations, ...pois];
       this.state = 'done';
     } catch {
-      if (generation === this.searchGeneration) this.state = 'error';
+      if (isLatest()) this.state = 'error';
     }
   }
 
@@ -235,7 +236,7 @@ export class SearchStore {
 
   reset(): void {
     // An answer still on its way belongs to the search being cleared.
-    this.searchGeneration += 1;
+    this.searches.drop();
     this.results = [];
     this.query = '';
     this.state = 'haventStarted';
