@@ -8,6 +8,8 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     my_profile: 'Můj profil',
     advanced_search: 'Podrobné vyhledávání',
     swipe_right: 'Přejeďte doprava',
+    close: 'Zavřít',
+    rate_stars: 'Ohodnotit %{count} z 5 hvězdiček',
   },
 
   // Tab names, screen titles and header buttons
@@ -271,6 +273,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   place_review_modal_remove_button_title: 'Odebrat moje hodnocení',
   photos_title: 'Fotky',
   place_rating_success_toast_message: 'Děkujeme za vaši zpětnou vazbu.',
+  place_rating_error_toast_message: 'Vaše hodnocení se nepodařilo uložit. Zkuste to prosím znovu.',
   place_rating_success_removed_toast_message: 'Hodnocení bylo odebráno',
   rating_rate_place: 'Ohodnotit místo',
   remove_my_rating: 'Odebrat moje hodnocení',

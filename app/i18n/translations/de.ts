@@ -8,6 +8,8 @@ export const translationsDe: TranslationTable = {
     my_profile: 'Mein Profil',
     advanced_search: 'Erweiterte Suche',
     swipe_right: 'Nach rechts wischen',
+    close: 'Schließen',
+    rate_stars: 'Mit %{count} von 5 Sternen bewerten',
   },
 
   // Tab names, screen titles and header buttons
@@ -273,6 +275,8 @@ export const translationsDe: TranslationTable = {
   place_review_modal_remove_button_title: 'Meine Bewertung entfernen',
   photos_title: 'Fotos',
   place_rating_success_toast_message: 'Danke für dein Feedback.',
+  place_rating_error_toast_message:
+    'Deine Bewertung konnte nicht gespeichert werden. Bitte versuche es erneut.',
   place_rating_success_removed_toast_message: 'Bewertung wurde entfernt',
   rating_rate_place: 'Ort bewerten',
   remove_my_rating: 'Meine Bewertung entfernen',
