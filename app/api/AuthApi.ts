@@ -8,7 +8,7 @@ import type {
   UserInfo,
   UserProfile,
 } from './records';
-import type { ApiService } from './ApiService';
+import type { ApiTransport } from './ApiTransport';
 
 const isFormData = (form: unknown): form is FormData =>
   typeof FormData !== 'undefined' && form instanceof FormData;
@@ -17,7 +17,7 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 /** The user's account on the platform map: sign-in, registration, profile, photos and badges. */
 export class AuthApi {
-  constructor(readonly mainApi: ApiService) {}
+  constructor(readonly mainApi: ApiTransport) {}
 
   private get mapPath(): string {
     return `maps/${this.mainApi.mapId}/`;

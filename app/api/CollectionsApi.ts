@@ -1,11 +1,11 @@
 import { customAttributesInGeojsonValues, geojsonItemImageSize } from './apiConstants';
 import { getGeoJsonCustomAttrsParam, getGeoJsonImgParam } from './queryParams';
 import type { CollectionEntry, CollectionType, FeatureCollection } from './records';
-import type { ApiService } from './ApiService';
+import type { ApiTransport } from './ApiTransport';
 
 /** The user's two place collections, favourites and visited places. */
 export class CollectionsApi {
-  constructor(readonly mainApi: ApiService) {}
+  constructor(readonly mainApi: ApiTransport) {}
 
   private get mapPath(): string {
     return `maps/${this.mainApi.mapId}/`;

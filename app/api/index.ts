@@ -5,3 +5,5 @@ export { CollectionsApi } from './CollectionsApi';
 export * from './apiConstants';
 export * from './queryParams';
 export type * from './records';
+export { isRefusedTokenFailure, isServerDownFailure, NO_ANSWER, readFailureStatus } from './requestFailure';
+export type { FailureStatus } from './requestFailure';

@@ -4,6 +4,7 @@ import { computed, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import { api } from '../api';
 import type { RegistrationValues, UserInfo, UserProfile } from '../api/records';
+import { isRefusedTokenFailure } from '../api/requestFailure';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
 import { UploadedPhotosStore } from './UploadedPhotosStore';
@@ -34,14 +35,6 @@ export const shortenLastName = (profile: UserProfile): UserProfile => {
   if (!lastName) return profile;
   return { ...profile, last_name: `${lastName.charAt(0).toUpperCase()}.` };
 };
-
-const errorText = (error: unknown): string => {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error ?? '');
-};
-
-const isRefusedToken = (error: unknown): boolean => /401|403/.test(errorText(error));
 
 export class UserStore {
   readonly rootStore: RootStore;
@@ -141,7 +134,7 @@ export class UserStore {
       (error: unknown) => {
         // Only a refusal of the token still in use may end the session; a late refusal of an
         // earlier user's token must not sign out whoever is signed in now.
-        if (isRefusedToken(error) && this.isLoggedIn && this.currentToken === token) {
+        if (isRefusedTokenFailure(error) && this.isLoggedIn && this.currentToken === token) {
           this.removeUser();
         }
       },

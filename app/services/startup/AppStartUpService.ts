@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
 import { applyDateLocale } from '../dateLocale';
 import { api } from '../../api';
+import { isServerDownFailure } from '../../api/requestFailure';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
 import { firebaseMessagingService } from '../firebaseMessagingService';
 import { googleSignInService } from '../googleSignInService';
 import { remoteConfigService } from '../remoteConfigService';
-import { isServerDownFailure } from './serverFailureStatus';
 
 export type StartUpState = 'pending' | 'done' | 'error';
 

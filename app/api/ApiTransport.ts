@@ -1,0 +1,263 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, {
+  AxiosError,
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
+import { config } from '../config';
+import { translate } from '../i18n/translate';
+import { deviceInfoService } from '../services/deviceInfoService';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { appConfig } from '../services/remoteConfigService';
+import { createCachingAdapter, type RequestCacheOptions } from './cachingAdapter';
+import { serializeQuery, type QueryParams } from './queryParams';
+import { ResponseCache } from './responseCache';
+
+/** Options a request method may pass to the transport. */
+export interface RequestOptions {
+  cache?: RequestCacheOptions;
+  headers?: Record<string, string>;
+}
+
+export type Id = number | string;
+
+/** What a device copy read gives: the value and whether one was stored. */
+export type DeviceStoreState = 'pending' | 'done' | (string & {});
+
+export interface ApiServiceOptions {
+  /** The clock of the response cache. */
+  now?: () => number;
+  /** The transport of the three plain fetches. */
+  fetch?: typeof fetch;
+  /** Where the device's unique id is read from. */
+  deviceUID?: () => string;
+  /** The transport under the response cache; the platform's default adapter unless given. */
+  transport?: AxiosAdapter;
+}
+
+const NETWORK_ERROR = 'Network Error';
+const PLACES_PATH_SUFFIX = 'pois-custom.geojson/';
+
+const errorText = (error: unknown): string => {
+  if (error instanceof AxiosError) return `${error.code} ${error.message}`;
+  return error instanceof Error ? error.message : String(error);
+};
+
+const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const isNetworkError = (error: unknown): boolean => error instanceof Error && error.message === NETWORK_ERROR;
+
+/**
+ * The core of the platform's REST client: base address, headers, the transport operations with
+ * their failure forms, the response cache and the device copies. The request groups build on it.
+ */
+export class ApiTransport {
+  mapId: number;
+  apiUrl: string;
+  private cachedDeviceUID = '';
+  private readonly readDeviceUID: () => string;
+  readonly http: AxiosInstance;
+  readonly responseCache: ResponseCache;
+  protected readonly plainFetch: typeof fetch;
+
+  constructor(options: ApiServiceOptions = {}) {
+    this.mapId = config.mapId;
+    this.apiUrl = `${config.domain}/api/v1/`;
+    this.readDeviceUID = options.deviceUID ?? (() => deviceInfoService.deviceUID);
+    this.cachedDeviceUID = this.readDeviceUID();
+    this.responseCache = new ResponseCache(options.now);
+    this.plainFetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.http = create({
+      baseURL: this.apiUrl,
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+    });
+    // Defaults live in `common` so that the header setters below can replace them.
+    Object.assign(this.http.defaults.headers.common, {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'Accept-Language': translate.getCurrentLocaleShortCode(),
+    });
+    this.http.defaults.adapter = createCachingAdapter(
+      this.responseCache,
+      options.transport ?? getAdapter(axios.defaults.adapter),
+    );
+  }
+
+  /**
+   * Read once, but not before the device has one: on iOS the id arrives asynchronously, after this
+   * client is created at start.
+   */
+  get deviceUID(): string {
+    if (!this.cachedDeviceUID) this.cachedDeviceUID = this.readDeviceUID();
+    return this.cachedDeviceUID;
+  }
+
+  // ---- configuration ----
+
+  setApiUrl(root: string): void {
+    this.apiUrl = `${root}/api/v1/`;
+    this.http.defaults.baseURL = this.apiUrl;
+  }
+
+  setMapId(id: number): void {
+    this.mapId = id;
+  }
+
+  setClientHttpHeader(name: string, value: string): void {
+    this.http.defaults.headers.common[name] = value;
+  }
+
+  removeCleintHttpHeader(name: string): void {
+    delete this.http.defaults.headers.common[name];
+  }
+
+  setAuthToken(token: string): void {
+    firebaseAnalyticsService.setUserProperty('login_status', 'logged_in');
+    this.setClientHttpHeader('authorization', `Token ${token}`);
+    // Cached answers may belong to the previous user (photos, badges), so none survive a change.
+    this.responseCache.clear();
+  }
+
+  removeAuthToken(): void {
+    this.removeCleintHttpHeader('authorization');
+    this.responseCache.clear();
+  }
+
+  // ---- transport ----
+
+  async requestGet<T = unknown>(
+    path: string,
+    params?: QueryParams,
+    options?: RequestOptions,
+    keepDeviceCopy = false,
+  ): Promise<T> {
+    let data: T;
+    try {
+      const response = await this.http.get<T>(path, { ...options, params });
+      data = response.data;
+    } catch (error) {
+      if (isNetworkError(error)) {
+        const copy = await this.readDeviceCopy<T>(path);
+        if (copy !== undefined) return copy;
+        throw NETWORK_ERROR;
+      }
+      throw errorText(error);
+    }
+    if (keepDeviceCopy) {
+      this.setValueToDeviceStore(path, data).catch(() => {
+        // A lost copy only means the next offline start has less to show.
+      });
+    }
+    return data;
+  }
+
+  async requestPost<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    try {
+      return (await this.http.post<T>(path, body, options)).data;
+    } catch (error) {
+      throw errorMessage(error);
+    }
+  }
+
+  async requestPatch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    try {
+      return (await this.http.patch<T>(path, body, options)).data;
+    } catch (error) {
+      throw errorMessage(error);
+    }
+  }
+
+  async requestDelete<T = unknown>(path: string): Promise<T> {
+    return (await this.http.delete<T>(path)).data;
+  }
+
+  async requestGetWithDeviceUid<T = unknown>(
+    path: string,
+    params?: QueryParams,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.http.get<T>(path, this.withDeviceUid({ ...options, params }))).data;
+  }
+
+  async requestPostWithDeviceUid<T = unknown>(path: string, body?: unknown): Promise<T> {
+    return (await this.http.post<T>(path, body, this.withDeviceUid())).data;
+  }
+
+  async requestPatchWithDeviceUid<T = unknown>(path: string, body?: unknown): Promise<T> {
+    try {
+      return (await this.http.patch<T>(path, body, this.withDeviceUid())).data;
+    } catch {
+      // The rating store only needs to know that the change failed.
+      throw undefined;
+    }
+  }
+
+  async requestDeleteWithDeviceUid<T = unknown>(path: string): Promise<T> {
+    return (await this.http.delete<T>(path, this.withDeviceUid())).data;
+  }
+
+  async requestPostMultiPart<T = unknown>(path: string, form: FormData): Promise<T> {
+    return (await this.http.post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } })).data;
+  }
+
+  parseJson<T = unknown>(text: string): T {
+    return JSON.parse(text) as T;
+  }
+
+  /** Keeps the answer of a path for offline use; an empty answer leaves the older copy. */
+  async setValueToDeviceStore(key: string, value: unknown): Promise<void> {
+    if (!value || (Array.isArray(value) && value.length === 0)) return;
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  async getValueFromDeviceStore<T = unknown>(
+    key: string,
+    defaultValue?: T,
+    defaultState: DeviceStoreState = 'pending',
+  ): Promise<[T | undefined, DeviceStoreState]> {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null || text === undefined) return [defaultValue, defaultState];
+    return [JSON.parse(text) as T, 'done'];
+  }
+
+  /** Replaces a stored copy even with an empty answer, for lists whose emptiness is news. */
+  async replaceDeviceCopy(key: string, value: unknown): Promise<void> {
+    if (value === undefined || value === null) return;
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  private async readDeviceCopy<T>(path: string): Promise<T | undefined> {
+    try {
+      const [value] = await this.getValueFromDeviceStore<T>(path);
+      return value ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private withDeviceUid(options: AxiosRequestConfig = {}): AxiosRequestConfig {
+    return {
+      ...options,
+      headers: { 'x-authorization': this.deviceUID, ...options.headers },
+    };
+  }
+
+  protected get mapPath(): string {
+    return `maps/${this.mapId}/`;
+  }
+
+  protected get placesPath(): string {
+    return `${this.mapPath}${PLACES_PATH_SUFFIX}`;
+  }
+
+  protected get secondaryMapPath(): string {
+    return `maps/${appConfig.secondaryMapId}/`;
+  }
+}
+
+// A mixin must take its base through a constructor with `any[]` rest arguments; TypeScript accepts no other.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TransportClass = new (...args: any[]) => ApiTransport;

@@ -1,0 +1,18 @@
+import { useFonts } from 'expo-font';
+import { CATEGORY_ICON_FONT, PIN_FONT } from './iconGlyphs';
+
+export { CATEGORY_ICON_FONT, PIN_BASE_GLYPH, PIN_FONT, PIN_INNER_GLYPH } from './iconGlyphs';
+
+const ICON_FONTS = {
+  [CATEGORY_ICON_FONT]: require('../../assets/fonts/velmora.ttf'),
+  [PIN_FONT]: require('../../assets/fonts/velmorapoi.ttf'),
+};
+
+/**
+ * Loads both icon fonts once for the app; every widget that draws with them calls it, so the
+ * glyphs redraw in their font as soon as it has loaded.
+ */
+export function useIconFonts(): boolean {
+  const [loaded] = useFonts(ICON_FONTS);
+  return loaded;
+}
