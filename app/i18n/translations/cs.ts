@@ -9,7 +9,6 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     advanced_search: 'Podrobné vyhledávání',
     swipe_right: 'Přejeďte doprava',
     close: 'Zavřít',
-    rate_stars: 'Ohodnotit %{count} z 5 hvězdiček',
   },
 
   // Tab names, screen titles and header buttons

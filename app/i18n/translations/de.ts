@@ -9,7 +9,6 @@ export const translationsDe: TranslationTable = {
     advanced_search: 'Erweiterte Suche',
     swipe_right: 'Nach rechts wischen',
     close: 'Schließen',
-    rate_stars: 'Mit %{count} von 5 Sternen bewerten',
   },
 
   // Tab names, screen titles and header buttons

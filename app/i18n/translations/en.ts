@@ -8,7 +8,6 @@ export const translationsEn = {
     advanced_search: 'Advanced search',
     swipe_right: 'Swipe right',
     close: 'Close',
-    rate_stars: 'Rate %{count} of 5 stars',
   },
 
   // Tab names, screen titles and header buttons

@@ -10,7 +10,6 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     advanced_search: 'Розширений пошук',
     swipe_right: 'Проведіть праворуч',
     close: 'Закрити',
-    rate_stars: 'Оцінити на %{count} з 5 зірок',
   },
 
   // Tab names, screen titles and header buttons

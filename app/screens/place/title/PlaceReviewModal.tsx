@@ -100,7 +100,7 @@ function PlaceReviewModalView({
             fullColor={appStylesValues.starRatingColor}
             emptyColor={appStylesValues.starRatingColor}
             onSelectStar={setStars}
-            starLabel={(count) => translate.get('accessibility.rate_stars', { count })}
+            starLabel={(count) => `${translate.get('rating_rate')} ${count}`}
             style={styles.stars}
           />
           {withImageUpload ? (
