@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosError,
   create,
@@ -10,6 +9,7 @@ import axios, {
 import { config } from '../config';
 import { translate } from '../i18n/translate';
 import { deviceInfoService } from '../services/deviceInfoService';
+import { deviceStorage } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
 import { createCachingAdapter, type RequestCacheOptions } from './cachingAdapter';
@@ -210,7 +210,7 @@ export class ApiTransport {
   /** Keeps the answer of a path for offline use; an empty answer leaves the older copy. */
   async setValueToDeviceStore(key: string, value: unknown): Promise<void> {
     if (!value || (Array.isArray(value) && value.length === 0)) return;
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await deviceStorage.writeCopy(key, value);
   }
 
   async getValueFromDeviceStore<T = unknown>(
@@ -218,15 +218,16 @@ export class ApiTransport {
     defaultValue?: T,
     defaultState: DeviceStoreState = 'pending',
   ): Promise<[T | undefined, DeviceStoreState]> {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null || text === undefined) return [defaultValue, defaultState];
-    return [JSON.parse(text) as T, 'done'];
+    // A copy that cannot be parsed counts as no copy.
+    const value = await deviceStorage.readCopy(key);
+    if (value === undefined) return [defaultValue, defaultState];
+    return [value as T, 'done'];
   }
 
   /** Replaces a stored copy even with an empty answer, for lists whose emptiness is news. */
   async replaceDeviceCopy(key: string, value: unknown): Promise<void> {
     if (value === undefined || value === null) return;
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await deviceStorage.writeCopy(key, value);
   }
 
   private async readDeviceCopy<T>(path: string): Promise<T | undefined> {

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { config } from '../config';
 import type { LatLng } from '../config';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import type { HereRouteQuota } from './records';
 
-export const HERE_ROUTE_QUOTA_KEY = 'hereAPIRouteCheck';
+export const HERE_ROUTE_QUOTA_KEY = 'hereAPIRouteCheck' satisfies StoredKey;
 /** Requests one installation may send between two resets of its count. */
 export const HERE_ROUTE_QUOTA_LIMIT = 200;
 /** A count must be above this before a reset is allowed, so light users never reset. */
@@ -49,28 +49,6 @@ function freshQuota(nowMs: number): HereRouteQuota {
   return { number: 0, dateLastReseted: new Date(nowMs).toISOString() };
 }
 
-/**
- * Parses the stored count. A record that is not JSON, or whose fields are unusable, would
- * otherwise block the travel time for good, so it starts again from a fresh count.
- */
-export function parseHereRouteQuota(text: string | null, nowMs: number): HereRouteQuota {
-  if (!text) return freshQuota(nowMs);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return freshQuota(nowMs);
-  }
-  if (typeof parsed !== 'object' || parsed === null) return freshQuota(nowMs);
-  const record = parsed as Partial<Record<keyof HereRouteQuota, unknown>>;
-  const count = typeof record.number === 'number' && Number.isFinite(record.number) ? record.number : 0;
-  const date =
-    typeof record.dateLastReseted === 'string' && !Number.isNaN(Date.parse(record.dateLastReseted))
-      ? record.dateLastReseted
-      : new Date(nowMs).toISOString();
-  return { number: count, dateLastReseted: date };
-}
-
 /** Travel time and distance between two points, by HERE Routing 7.2 (and Google Directions). */
 export class DirectionsApi {
   private readonly hereApiKey: string;
@@ -102,19 +80,19 @@ export class DirectionsApi {
   private takeQuota(): Promise<boolean> {
     const step = this.quotaQueue.then(async () => {
       const nowMs = this.now();
-      let quota = parseHereRouteQuota(await AsyncStorage.getItem(HERE_ROUTE_QUOTA_KEY), nowMs);
+      const stored = await deviceStorage.read(HERE_ROUTE_QUOTA_KEY);
+      let quota: HereRouteQuota = stored
+        ? { number: stored.number, dateLastReseted: stored.dateLastReseted ?? new Date(nowMs).toISOString() }
+        : freshQuota(nowMs);
       if (
         nowMs - Date.parse(quota.dateLastReseted) > HERE_ROUTE_QUOTA_PERIOD_MS &&
         quota.number > HERE_ROUTE_QUOTA_RESET_ABOVE
       ) {
         quota = freshQuota(nowMs);
-        await AsyncStorage.setItem(HERE_ROUTE_QUOTA_KEY, JSON.stringify(quota));
+        await deviceStorage.write(HERE_ROUTE_QUOTA_KEY, quota);
       }
       if (quota.number >= HERE_ROUTE_QUOTA_LIMIT) return false;
-      await AsyncStorage.setItem(
-        HERE_ROUTE_QUOTA_KEY,
-        JSON.stringify({ ...quota, number: quota.number + 1 }),
-      );
+      await deviceStorage.write(HERE_ROUTE_QUOTA_KEY, { ...quota, number: quota.number + 1 });
       return true;
     });
     this.quotaQueue = step.catch(() => undefined);

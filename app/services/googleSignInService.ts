@@ -1,6 +1,9 @@
-// The web has no native Google Sign-In: configuring it does nothing there.
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+/** Google Sign-In, configured once at start; without a client id the Google button stays unusable. */
 export const googleSignInService = {
-  configure(_webClientId: string): void {
-    // nothing to configure
+  configure(webClientId: string): void {
+    if (!webClientId) return;
+    GoogleSignin.configure({ webClientId });
   },
 };

@@ -1,20 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
-import type { CollectionEntry, PlaceDetail, PlaceFeature } from '../api/records';
+import type { CollectionEntry, PlaceDetail } from '../api/records';
 import { translate } from '../i18n/translate';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { fileSystemService } from '../services/fileSystemService';
 import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
-export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting';
-export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail';
+export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting' satisfies StoredKey;
+export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail' satisfies StoredKey;
 
 const DONE_VISIBLE_MS = 5000;
 const FETCH_PAUSE_MS = 1000;
-
-export type OfflineModeState = 'notInitiated' | 'pending' | 'done' | 'error';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -22,7 +21,7 @@ export class OfflineModeStore {
   readonly rootStore: RootStore;
   offlineSetting = false;
   savedPlaces: PlaceDetail[] = [];
-  state: OfflineModeState = 'notInitiated';
+  state: LoadState = 'notInitiated';
   downloadError?: string = undefined;
   loadError?: string = undefined;
   downloadProgress = 0;
@@ -58,18 +57,14 @@ export class OfflineModeStore {
   }
 
   private async restore(): Promise<void> {
-    if ((await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)) !== 'true') return;
+    if (!(await deviceStorage.read(OFFLINE_SETTING_STORAGE_KEY))) return;
     // A switch made while the device was read is newer than what the device held.
     if (this.switchedSinceStart) return;
     this.offlineSetting = true;
-    const text = await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY);
-    if (!text || this.switchedSinceStart) return;
-    try {
-      const list: unknown = JSON.parse(text);
-      if (Array.isArray(list)) this.savedPlaces = list as PlaceDetail[];
-    } catch {
-      // A damaged copy counts as no copy: the detail screens then show their error state.
-    }
+    // A damaged copy counts as no copy: the detail screens then show their error state.
+    const list = await deviceStorage.read(SAVED_PLACES_STORAGE_KEY);
+    if (!list || this.switchedSinceStart) return;
+    this.savedPlaces = list;
   }
 
   async setOfflineSetting(on: boolean): Promise<void> {
@@ -87,15 +82,15 @@ export class OfflineModeStore {
       }
       this.setStateDone();
       this.offlineSetting = true;
-      await AsyncStorage.setItem(OFFLINE_SETTING_STORAGE_KEY, 'true').catch(() => undefined);
+      await deviceStorage.write(OFFLINE_SETTING_STORAGE_KEY, true).catch(() => undefined);
       return;
     }
     firebaseAnalyticsService.logEvent('offline_mode_support_turned_off', {});
-    AsyncStorage.removeItem(SAVED_PLACES_STORAGE_KEY).catch(() => undefined);
+    deviceStorage.remove(SAVED_PLACES_STORAGE_KEY).catch(() => undefined);
     fileSystemService.deleteAllImages().catch(() => undefined);
     this.setStateDone();
     this.offlineSetting = false;
-    await AsyncStorage.removeItem(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined);
+    await deviceStorage.remove(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined);
   }
 
   /** Favourites first, then visited places not already listed. */
@@ -129,7 +124,7 @@ export class OfflineModeStore {
       }
     }
     this.savedPlaces = records;
-    await AsyncStorage.setItem(SAVED_PLACES_STORAGE_KEY, JSON.stringify(records));
+    await deviceStorage.write(SAVED_PLACES_STORAGE_KEY, records);
     if (failed) return Promise.reject();
   }
 
@@ -158,10 +153,8 @@ export class OfflineModeStore {
 
   async loadDataIntoPlacesStore(): Promise<void> {
     const { placesStore, favoritesStore } = this.rootStore;
-    // The whole-map file holds the platform's flat place records, handed over as they are; the map
-    // layer reads the fields both shapes share.
-    const setAllPlaces = (places: OfflinePlaceRecord[]) =>
-      placesStore.setAllPlaces(places as unknown as PlaceFeature[]);
+    // The whole-map file holds the platform's flat place records, handed over as they are.
+    const setAllPlaces = (places: OfflinePlaceRecord[]) => placesStore.setAllPlaces(places);
 
     if (await fileSystemService.fileExists(fileSystemService.jsonFilePath)) {
       try {

@@ -68,11 +68,22 @@ describe('restoring the signed-in user', () => {
     expect(authApi.fetchProfile).not.toHaveBeenCalled();
   });
 
-  it('rejects with no value on a record that is not JSON', async () => {
-    await AsyncStorage.setItem(STORAGE_USER_KEY, '{broken');
+  it.each([
+    ['not JSON', '{broken'],
+    ['not a record', '42'],
+    ['a token that is not a text', JSON.stringify({ auth_token: 7 })],
+  ])('stays signed out, sending nothing, on a record that is %s', async (_case, text) => {
+    await AsyncStorage.setItem(STORAGE_USER_KEY, text);
     const store = createUserStore();
-    await expect(store.loadUserFromStorage()).rejects.toBeUndefined();
+    await expect(store.loadUserFromStorage()).resolves.toBeUndefined();
+    jest.advanceTimersByTime(200);
     expect(store.isLoggedIn).toBe(false);
+    expect(apiMock.setAuthToken).not.toHaveBeenCalled();
+  });
+
+  it('rejects with no value when the device store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('I/O'));
+    await expect(createUserStore().loadUserFromStorage()).rejects.toBeUndefined();
   });
 
   it('joins the plain record with the token from secure storage', async () => {

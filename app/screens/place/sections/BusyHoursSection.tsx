@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { BusyHours } from '../../../api/records';
-import type { LoadState } from '../../../stores/place/loadState';
+import type { LoadState } from '../../../stores/loadState';
 
 export interface BusyHoursSectionProps {
   chartData: BusyHours | undefined;

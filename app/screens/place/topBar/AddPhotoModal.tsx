@@ -10,7 +10,7 @@ import { translate } from '../../../i18n/translate';
 import { getPhotoUri } from '../../../services/photoFiles';
 import { preparePhotoUpload } from '../../../services/photoUploadBody';
 import { useStore } from '../../../stores/StoresContext';
-import type { LoadState } from '../../../stores/place/loadState';
+import type { LoadState } from '../../../stores/loadState';
 import { useTheme } from '../../../theme/ThemeContext';
 
 export interface AddPhotoModalProps {
