@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Screen } from '../../components/Screen';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { sentryService } from '../../services/sentryService';
 import { GalleryPager } from './GalleryPager';
@@ -34,12 +35,12 @@ export function GalleryScreen() {
     images = [params.imageUrl];
   }
   return (
-    <View style={styles.screen} testID="route-GalleryScreen">
+    <Screen style={styles.screen}>
       <GalleryErrorReporter>
         {images.length ? <GalleryPager images={images} initialPage={initialPage} /> : null}
       </GalleryErrorReporter>
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { backgroundColor: '#000' } });

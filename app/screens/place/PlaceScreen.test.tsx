@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Linking } from 'react-native';
 import type { PlaceDetail } from '../../api/records';
-import { connectApiToPlatformStub } from '../../../tools/platform-stub/connectApiToPlatformStub';
+import { platformStub } from '../../../jest/renderScreen';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { appConfig } from '../../services/remoteConfigService';
-import { rootStore } from '../../stores/RootStore';
+import RootStore from '../../stores/RootStore';
 import { SCROLL_EVENT_MARGINS } from './scrollDepth';
 import { PlaceMapSection } from './sections/PlaceMapSection';
 import { giveTestDeviceId, renderPlaceScreen, settle } from './testing/renderPlaceScreen';
 
-const platformStub = connectApiToPlatformStub();
 beforeAll(() => giveTestDeviceId());
 afterEach(() => {
   appConfig.showPlaceBusyHours = true;
@@ -87,7 +86,8 @@ describe('a place that cannot be loaded', () => {
     const place = seedPlace();
     platformStub().failPath('/public-pois/', 503);
     await renderPlaceScreen(opening(place));
-    expect(screen.getByTestId('place-load-error')).toHaveTextContent(/^Failed to load the place\.Try again$/);
+    expect(screen.getByTestId('place-load-error')).toHaveTextContent(/Failed to load the place\./);
+    expect(screen.getByTestId('place-load-retry')).toHaveTextContent(/Try again/);
     expect(screen.queryByTestId('place-page')).toBeNull();
     // The way back stays on the page.
     expect(screen.getByTestId('place-back')).toBeTruthy();
@@ -109,8 +109,9 @@ describe('a place that cannot be loaded', () => {
       point: { coordinates: [17.1, 0] },
       attributes_values: [],
     } as unknown as PlaceDetail;
-    jest.spyOn(rootStore.offlineModeStore, 'getSavedPlace').mockReturnValue(kept);
-    const { navigation } = await renderPlaceScreen(opening(place));
+    const stores = new RootStore();
+    jest.spyOn(stores.offlineModeStore, 'getSavedPlace').mockReturnValue(kept);
+    const { navigation } = await renderPlaceScreen(opening(place), { stores });
     expect(screen.queryByTestId('place-load-error')).toBeNull();
     expect(screen.getByTestId('place-name')).toHaveTextContent('Kept copy');
     fireEvent.press(screen.getByTestId('place-action-map'));

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PlaceCategory, PlaceDetail } from '../../api/records';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ExternalLinkModal } from '../../components/ExternalLinkModal';
+import { LoadStateView } from '../../components/LoadStateView';
+import { Screen } from '../../components/Screen';
 import { translate } from '../../i18n/translate';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
@@ -71,9 +71,7 @@ function PlaceScreenView() {
   }, [placeStore, opening]);
 
   if (placeStore.state === 'notInitiated') {
-    return (
-      <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="route-PlaceScreen" />
-    );
+    return <Screen />;
   }
 
   const detail = placeStore.placeDetail;
@@ -114,10 +112,16 @@ function PlaceScreenView() {
   );
 
   return (
-    <ErrorBoundary name={`PlaceScreen_id_${placeId}`}>
-      <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="route-PlaceScreen">
+    <Screen>
+      <ErrorBoundary name={`PlaceScreen_id_${placeId}`}>
         {placeStore.state === 'error' ? (
-          <PlaceLoadError
+          // Nothing is kept for this place: rather than a bare name, say so and offer another try.
+          <LoadStateView
+            state="error"
+            testID="place-load"
+            style={styles.fill}
+            errorText={translate.get('place_cant_get_detail')}
+            retryText={translate.get('place_cant_get_detail_reload')}
             onRetry={placeId === undefined ? undefined : () => void placeStore.fetchPlace(placeId)}
           />
         ) : (
@@ -193,54 +197,34 @@ function PlaceScreenView() {
           </Animated.ScrollView>
         )}
         {topBar}
-      </View>
-      <NavigationAppsPopup
-        isVisible={isNavigationPopupVisible}
-        onCancelPressed={hideNavigationPopup}
-        onAppPressed={hideNavigationPopup}
-        onBackButtonPressed={hideNavigationPopup}
-        options={{
-          latitude: placeStore.placeLatLng.lat,
-          longitude: placeStore.placeLatLng.lng,
-          title: detail?.name,
-          googleForceLatLon: true,
-          dialogTitle: translate.get('place_detail_navigate_open_in_maps_title'),
-          dialogMessage: translate.get('place_detail_navigate_open_in_maps_message'),
-          cancelText: translate.get('cancel'),
-        }}
-        appsWhiteList={[]}
-      />
-      <ExternalLinkModal
-        isVisible={isIdosModalVisible}
-        closeModal={() => setIdosModalVisible(false)}
-        translationPrefix="detail_open_idos_modal"
-        confirmFunction={openPlanner}
-      />
-    </ErrorBoundary>
+        <NavigationAppsPopup
+          isVisible={isNavigationPopupVisible}
+          onCancelPressed={hideNavigationPopup}
+          onAppPressed={hideNavigationPopup}
+          onBackButtonPressed={hideNavigationPopup}
+          options={{
+            latitude: placeStore.placeLatLng.lat,
+            longitude: placeStore.placeLatLng.lng,
+            title: detail?.name,
+            googleForceLatLon: true,
+            dialogTitle: translate.get('place_detail_navigate_open_in_maps_title'),
+            dialogMessage: translate.get('place_detail_navigate_open_in_maps_message'),
+            cancelText: translate.get('cancel'),
+          }}
+          appsWhiteList={[]}
+        />
+        <ExternalLinkModal
+          isVisible={isIdosModalVisible}
+          closeModal={() => setIdosModalVisible(false)}
+          translationPrefix="detail_open_idos_modal"
+          confirmFunction={openPlanner}
+        />
+      </ErrorBoundary>
+    </Screen>
   );
 }
 
 export const PlaceScreen = observer(PlaceScreenView);
-
-/** The place could not be loaded and no copy of it is kept: say so and offer to try again. */
-function PlaceLoadError({ onRetry }: { onRetry?: () => void }) {
-  const { theme } = useTheme();
-  return (
-    <View style={styles.error} testID="place-load-error">
-      <AppText style={[styles.errorText, { color: theme.primaryText }]}>
-        {translate.get('place_cant_get_detail')}
-      </AppText>
-      {onRetry ? (
-        <AppButton
-          testID="place-load-retry"
-          isSmall
-          title={translate.get('place_cant_get_detail_reload')}
-          onPress={onRetry}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -249,6 +233,4 @@ const styles = StyleSheet.create({
     marginHorizontal: appStylesValues.screenPaddingHorizontal,
     marginBottom: 7,
   },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
 });

@@ -1,17 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { renderScreen, type RenderScreenOptions } from '../../../../jest/renderScreen';
 import { api } from '../../../api';
-import type { PlaceScreenParams, RootStackParamList } from '../../../navigation/routeParams';
-import { GalleryScreen } from '../GalleryScreen';
+import type { PlaceScreenParams } from '../../../navigation/routeParams';
 import { PlaceScreen } from '../PlaceScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const Named = ({ route }: { route: { name: string } }) => (
-  <Text testID={`route-${route.name}`}>{route.name}</Text>
-);
 
 let inFlight = 0;
 let tracking = false;
@@ -57,25 +49,16 @@ export function giveTestDeviceId(id = 'place-screen-test-device'): void {
   Object.defineProperty(api, 'deviceUID', { configurable: true, get: () => id });
 }
 
-/** A detail page in a stack with the routes it opens, and the navigation to check where it went. */
-export async function renderPlaceScreen(params: PlaceScreenParams) {
+/** A detail page in a stack with stand-ins of the routes it opens, once its requests have answered. */
+export async function renderPlaceScreen(params: PlaceScreenParams, options: RenderScreenOptions = {}) {
   trackRequests();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="PlaceScreen"
-          component={PlaceScreen}
-          initialParams={params}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen name="GalleryScreen" component={GalleryScreen} />
-        <Stack.Screen name="LoginScreen" component={Named} />
-        <Stack.Screen name="DetailMapScreen" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const rendered = await renderScreen(PlaceScreen as ComponentType<never>, {
+    route: 'PlaceScreen',
+    params,
+    otherRoutes: ['GalleryScreen', 'LoginScreen', 'DetailMapScreen'],
+    screenOptions: { headerShown: false },
+    ...options,
+  });
   await settle();
-  return { ...view, navigation };
+  return rendered;
 }
