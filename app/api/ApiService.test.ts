@@ -479,6 +479,17 @@ describe('plain fetches', () => {
     expect(fetch.mock.calls[0][0]).toBe('http://h/api/v1/maps/7/reverse_geocode/?center=14.4%7C50.1');
   });
 
+  it('gives up on a fetch that gets no answer in time, failing like one without network', async () => {
+    const silent = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        ),
+    );
+    const client = new ApiService({ fetch: silent as unknown as typeof fetch, requestTimeoutMs: 50 });
+    await expect(client.getSearchResults('x', null, null, {})).rejects.toThrow('Network Error');
+  });
+
   it('resolves the locality with nothing when no answer comes', async () => {
     const client = new ApiService({ fetch: () => Promise.reject(new TypeError('offline')) });
     await expect(client.getLocality(1, 2)).resolves.toBeUndefined();
