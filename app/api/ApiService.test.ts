@@ -246,6 +246,28 @@ describe('device copies', () => {
     const offline = await client.collectionsApi.fetchCollection('favorites');
     expect(offline.features).toEqual([]);
   });
+
+  it.each<[string, (c: ApiService) => void]>([
+    ['a sign-out', (c) => c.removeAuthToken()],
+    ['a change of user', (c) => c.setAuthToken('tok-b')],
+  ])('keeps no copy of a collection answered after %s', async (_case, change) => {
+    let answer: () => void = () => undefined;
+    const { adapter } = createFakeTransport(() => ({ status: 200, data: collection(1) }));
+    const slow: AxiosAdapter = (config) =>
+      new Promise((resolve) => {
+        answer = () => resolve(adapter(config));
+      });
+    const client = new ApiService({ transport: slow });
+    client.setMapId(7);
+    client.setAuthToken('tok-a');
+    const asked = client.collectionsApi.fetchCollection('favorites');
+    await new Promise((resolve) => setImmediate(resolve));
+    change(client);
+    answer();
+    await asked;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('maps/7/favorites/geojson/')).toBeNull();
+  });
 });
 
 describe('headers', () => {

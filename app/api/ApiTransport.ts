@@ -42,7 +42,7 @@ export interface ApiServiceOptions {
   requestTimeoutMs?: number;
 }
 
-/** A request without an answer by then fails as if the network were missing. */
+/** A request without an answer by then fails as if the network were missing (see cachingAdapter). */
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** Photos go up on slow mobile links, so an upload may take longer. */
 export const UPLOAD_TIMEOUT_FACTOR = 4;
@@ -58,17 +58,6 @@ const errorText = (error: unknown): string => {
 const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const isNetworkError = (error: unknown): boolean => error instanceof Error && error.message === NETWORK_ERROR;
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-/** A request that ran out of time got no answer: it fails in the same form as a missing network. */
-function asNoAnswer(error: unknown): unknown {
-  if (error instanceof AxiosError && error.code && TIMEOUT_CODES.has(error.code) && !error.response) {
-    error.message = NETWORK_ERROR;
-    error.code = AxiosError.ERR_NETWORK;
-  }
-  return error;
-}
 
 /** `fetch` that gives up when no answer has begun within `ms`, failing like a missing network. */
 function fetchWithTimeout(plain: typeof fetch, ms: number): typeof fetch {
@@ -130,7 +119,6 @@ export class ApiTransport {
       this.responseCache,
       options.transport ?? getAdapter(axios.defaults.adapter),
     );
-    this.http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(asNoAnswer(error)));
   }
 
   /**
@@ -166,6 +154,12 @@ export class ApiTransport {
     this.setClientHttpHeader('authorization', `Token ${token}`);
     // Cached answers may belong to the previous user (photos, badges), so none survive a change.
     this.responseCache.clear();
+  }
+
+  /** The `authorization` header that requests go out with now, if any. */
+  get authorization(): string | undefined {
+    const value: unknown = this.http.defaults.headers.common.authorization;
+    return typeof value === 'string' ? value : undefined;
   }
 
   removeAuthToken(): void {

@@ -17,6 +17,10 @@ const PROFILE_PIC_DELAY_MS = 1000;
 
 export type UserState = 'notInitiated' | 'pending' | 'done' | 'error';
 
+/** A profile answer is a record; an empty body or anything else is no profile at all. */
+const isProfile = (answer: unknown): answer is UserProfile =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
 export const shortenLastName = (profile: UserProfile): UserProfile => {
   const lastName = profile.last_name;
   if (!lastName) return profile;
@@ -102,7 +106,7 @@ export class UserStore {
     api.authApi.fetchProfile().then(
       (profile: UserProfile) => {
         // An answer for a user who has since signed out belongs to nobody now.
-        if (this.currentToken !== token) return;
+        if (this.currentToken !== token || !isProfile(profile)) return;
         this.userData = shortenLastName(profile);
       },
       (error: unknown) => {
@@ -119,6 +123,7 @@ export class UserStore {
     const token = this.currentToken;
     api.authApi.uploadNewProfilePic(form).then(
       (profile: UserProfile) => {
+        if (!isProfile(profile)) return;
         const shortened = shortenLastName(profile);
         if (this.profilePicTimer) clearTimeout(this.profilePicTimer);
         this.profilePicTimer = setTimeout(() => {
