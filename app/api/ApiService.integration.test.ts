@@ -6,7 +6,7 @@ import { config } from '../config';
 import { ApiService } from './ApiService';
 import { api } from './index';
 import type { PlaceFilters } from './records';
-import { failureOf } from '../../jest/testHelpers';
+import { failureOf, waitUntil } from '../../jest/testHelpers';
 
 const MAP = `/api/v1/maps/${config.mapId}/`;
 
@@ -28,8 +28,11 @@ const signUp = async () => {
   return user;
 };
 
-// Copies are written after the answer is delivered; let that write land.
-const copiesWritten = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Copies are written after the answer is delivered; wait for that write to land.
+const copiesWritten = () =>
+  waitUntil(async () => (await AsyncStorage.getAllKeys()).some((key) => key.includes('pois-custom')), {
+    what: 'the device copy of the answer',
+  });
 
 beforeAll(async () => {
   stub = await startPlatformStub({ port: 0 });

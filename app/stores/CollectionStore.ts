@@ -6,14 +6,13 @@ import type { TranslationKey } from '../i18n/translations';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { toastService } from '../services/toastService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export type { CollectionType } from '../api/records';
 
 /** Lists that versions before the account collections kept on the device, newest first. */
 export const LOCAL_FAVORITE_PLACES_STORAGE_KEY = 'localFavoritePlaces' satisfies StoredKey;
 export const LOCAL_VISITED_PLACES_STORAGE_KEY = 'localVisitedPlaces' satisfies StoredKey;
-
-export type CollectionLoadState = 'notInitiated' | 'pending' | 'done' | 'error';
 
 type PlaceId = CollectionEntry['properties']['id'];
 
@@ -28,7 +27,7 @@ export class CollectionStore {
   /** Selects the collection's endpoints and its device-store key. */
   readonly type: CollectionType;
   rawPlaces: CollectionEntry[] = [];
-  state: CollectionLoadState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   /** Changes sent one after another, so the server sees them in the order the user made them. */
   private queue: Promise<void> = Promise.resolve();

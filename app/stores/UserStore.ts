@@ -6,6 +6,7 @@ import { deviceStorage, KEYCHAIN_KEYS, signedInUserStorage, type StoredKey } fro
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
 import { UploadedPhotosStore } from './UploadedPhotosStore';
+import type { LoadState } from './loadState';
 
 export const STORAGE_USER_KEY = 'userInfo' satisfies StoredKey;
 export const GOOGLE_PHOTO_STORAGE_KEY = 'googlePhoto' satisfies StoredKey;
@@ -14,8 +15,6 @@ export const AUTH_TOKEN_SECURE_KEY = KEYCHAIN_KEYS.authToken;
 
 const PROFILE_DELAY_MS = 100;
 const PROFILE_PIC_DELAY_MS = 1000;
-
-export type UserState = 'notInitiated' | 'pending' | 'done' | 'error';
 
 /** A profile answer is a record; an empty body or anything else is no profile at all. */
 const isProfile = (answer: unknown): answer is UserProfile =>
@@ -32,7 +31,7 @@ export class UserStore {
   readonly uploadedPhotosStore: UploadedPhotosStore;
   user?: UserInfo = undefined;
   userData?: UserProfile = undefined;
-  state: UserState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   private profileTimer?: ReturnType<typeof setTimeout>;
   private profilePicTimer?: ReturnType<typeof setTimeout>;
@@ -151,7 +150,7 @@ export class UserStore {
     this.removeUser();
   }
 
-  setState(state: UserState): void {
+  setState(state: LoadState): void {
     this.state = state;
   }
 

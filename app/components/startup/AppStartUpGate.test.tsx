@@ -6,7 +6,7 @@ import { deviceInfoService } from '../../services/deviceInfoService';
 import { openStoreLinkWithUtm, openURLWithUtm } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
 import { splashScreenService } from '../../services/splashScreenService';
-import type { StartUpState } from '../../services/startup/AppStartUpService';
+import type { LoadState } from '../../stores/loadState';
 import { AppStartUpGate } from './AppStartUpGate';
 
 jest.mock('../../services/appStartUpService', () => ({ appStartUpService: { state: 'pending' } }));
@@ -17,7 +17,7 @@ const minimumKey = Platform.OS === 'ios' ? 'lastAllowedVersionIos' : 'lastAllowe
 const storeKey = Platform.OS === 'ios' ? 'appStoreLink' : 'googlePlayLink';
 const saved = { ...appConfig };
 
-function renderGate(state: StartUpState, installed = '2.3.1') {
+function renderGate(state: LoadState, installed = '2.3.1') {
   jest.spyOn(deviceInfoService, 'versionNumber', 'get').mockReturnValue(installed);
   const startUp = observable({ state });
   render(

@@ -8,6 +8,10 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     my_profile: 'Můj profil',
     advanced_search: 'Podrobné vyhledávání',
     swipe_right: 'Přejeďte doprava',
+    close: 'Zavřít',
+    clear_filter: 'Zrušit filtr',
+    open_filter: 'Otevřít filtr',
+    rating: 'Hodnocení',
   },
 
   // Tab names, screen titles and header buttons
@@ -219,6 +223,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   store_review_inside_feedback_input_placeholder: 'Vaše zpráva',
   store_review_inside_feedback_button_title: 'Odeslat',
   store_review_inside_feedback_success: 'Děkujeme za vaši zpětnou vazbu.',
+  store_review_inside_feedback_error: 'Zpětnou vazbu se nepodařilo odeslat. Zkuste to prosím později.',
   store_review_inside_feedback_message: 'Hodnocení aplikace Lumbra',
 
   // Place detail

@@ -8,6 +8,10 @@ export const translationsDe: TranslationTable = {
     my_profile: 'Mein Profil',
     advanced_search: 'Erweiterte Suche',
     swipe_right: 'Nach rechts wischen',
+    close: 'Schließen',
+    clear_filter: 'Filter entfernen',
+    open_filter: 'Filter öffnen',
+    rating: 'Bewertung',
   },
 
   // Tab names, screen titles and header buttons
@@ -221,6 +225,8 @@ export const translationsDe: TranslationTable = {
   store_review_inside_feedback_input_placeholder: 'Deine Nachricht',
   store_review_inside_feedback_button_title: 'Senden',
   store_review_inside_feedback_success: 'Danke für dein Feedback.',
+  store_review_inside_feedback_error:
+    'Dein Feedback konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
   store_review_inside_feedback_message: 'Bewertung der Lumbra App',
 
   // Place detail

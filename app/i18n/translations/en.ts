@@ -7,6 +7,10 @@ export const translationsEn = {
     my_profile: 'My profile',
     advanced_search: 'Advanced search',
     swipe_right: 'Swipe right',
+    close: 'Close',
+    clear_filter: 'Clear filter',
+    open_filter: 'Open filter',
+    rating: 'Rating',
   },
 
   // Tab names, screen titles and header buttons
@@ -218,6 +222,7 @@ export const translationsEn = {
   store_review_inside_feedback_input_placeholder: 'Your message',
   store_review_inside_feedback_button_title: 'Send',
   store_review_inside_feedback_success: 'Thank you for your feedback.',
+  store_review_inside_feedback_error: 'Your feedback could not be sent. Please try again later.',
   store_review_inside_feedback_message: 'Lumbra app rating',
 
   // Place detail

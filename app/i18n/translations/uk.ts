@@ -9,6 +9,10 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     my_profile: 'Мій профіль',
     advanced_search: 'Розширений пошук',
     swipe_right: 'Проведіть праворуч',
+    close: 'Закрити',
+    clear_filter: 'Скинути фільтр',
+    open_filter: 'Відкрити фільтр',
+    rating: 'Оцінка',
   },
 
   // Tab names, screen titles and header buttons
@@ -219,6 +223,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   store_review_inside_feedback_input_placeholder: 'Ваше повідомлення',
   store_review_inside_feedback_button_title: 'Надіслати',
   store_review_inside_feedback_success: 'Дякуємо за ваш відгук.',
+  store_review_inside_feedback_error: 'Не вдалося надіслати відгук. Спробуйте пізніше.',
   store_review_inside_feedback_message: 'Оцінка застосунку Lumbra',
 
   // Place detail
