@@ -153,7 +153,12 @@ describe('requests without an answer in time', () => {
 
   it('answers a GET with its copy, or fails it with "Network Error", like one without network', async () => {
     const sections = await client.getHomePageSections();
-    await copiesWritten();
+    await waitUntil(
+      async () => (await AsyncStorage.getItem(`${MAP.slice('/api/v1/'.length)}section/`)) !== null,
+      {
+        what: 'the device copy of the sections',
+      },
+    );
     stub.setDelay(1000);
     await expect(client.getHomePageSections()).resolves.toEqual(sections);
     expect(await failureOf(client.getMapAboutPages())).toBe('Network Error');
