@@ -67,16 +67,40 @@ export class UserStore {
 
   registerUser(values: RegistrationValues): Promise<void> {
     return api.authApi.register(values).then(
-      (user: UserInfo) => this.setUser(user),
+      (user: UserInfo) => this.setUserWithGooglePhoto(user, undefined),
       () => Promise.reject(),
     );
   }
 
   loginUser(email: string, password: string): Promise<void> {
     return api.authApi.login(email, password, undefined).then(
-      (user: UserInfo) => this.setUser(user),
+      (user: UserInfo) => this.setUserWithGooglePhoto(user, undefined),
       () => Promise.reject(),
     );
+  }
+
+  /**
+   * A fresh sign-in: the Google photo kept on the device belongs to the Google account only, so
+   * any other way in drops it rather than show one person's photo on another's account.
+   */
+  setUserWithGooglePhoto(user: UserInfo, googlePhoto: string | null | undefined): void {
+    this.setGooglePhoto(googlePhoto);
+    this.setUser(user);
+  }
+
+  /** The Google account's photo kept for the avatar; absent when none is kept or it cannot be read. */
+  readGooglePhoto(): Promise<string | undefined> {
+    return deviceStorage.read(GOOGLE_PHOTO_STORAGE_KEY).then(
+      (photo) => photo || undefined,
+      () => undefined,
+    );
+  }
+
+  private setGooglePhoto(photo: string | null | undefined): void {
+    const write = photo
+      ? deviceStorage.write(GOOGLE_PHOTO_STORAGE_KEY, photo)
+      : deviceStorage.remove(GOOGLE_PHOTO_STORAGE_KEY);
+    write.catch(() => undefined);
   }
 
   setUser(user?: UserInfo | null): void {
