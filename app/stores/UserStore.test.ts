@@ -169,6 +169,20 @@ describe('signing in and the profile', () => {
     expect(store.userData).toBeUndefined();
   });
 
+  it.each([undefined, null, '', ['x']])('keeps the profile when an answer has the body %j', async (body) => {
+    authApi.fetchProfile.mockResolvedValueOnce({ first_name: 'Alice' }).mockResolvedValueOnce(body);
+    authApi.uploadNewProfilePic.mockResolvedValue(body);
+    const store = createUserStore();
+    store.setUser(alice);
+    jest.advanceTimersByTime(100);
+    await flush();
+    store.getUserData();
+    store.uploadNewProfilePic(new FormData());
+    await flush();
+    jest.advanceTimersByTime(1000);
+    expect(store.userData).toEqual({ first_name: 'Alice' });
+  });
+
   it('drops a new profile picture answered for a user who signed out before the 1000 ms', async () => {
     authApi.uploadNewProfilePic.mockResolvedValue({ first_name: 'Alice', avatar: 'a.jpg' });
     const store = createUserStore();

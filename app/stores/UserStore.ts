@@ -16,6 +16,10 @@ export const AUTH_TOKEN_SECURE_KEY = KEYCHAIN_KEYS.authToken;
 const PROFILE_DELAY_MS = 100;
 const PROFILE_PIC_DELAY_MS = 1000;
 
+/** A profile answer is a record; an empty body or anything else is no profile at all. */
+const isProfile = (answer: unknown): answer is UserProfile =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
 export const shortenLastName = (profile: UserProfile): UserProfile => {
   const lastName = profile.last_name;
   if (!lastName) return profile;
@@ -125,7 +129,7 @@ export class UserStore {
     api.authApi.fetchProfile().then(
       (profile: UserProfile) => {
         // An answer for a user who has since signed out belongs to nobody now.
-        if (this.currentToken !== token) return;
+        if (this.currentToken !== token || !isProfile(profile)) return;
         this.userData = shortenLastName(profile);
       },
       (error: unknown) => {
@@ -142,6 +146,7 @@ export class UserStore {
     const token = this.currentToken;
     api.authApi.uploadNewProfilePic(form).then(
       (profile: UserProfile) => {
+        if (!isProfile(profile)) return;
         const shortened = shortenLastName(profile);
         if (this.profilePicTimer) clearTimeout(this.profilePicTimer);
         this.profilePicTimer = setTimeout(() => {
