@@ -145,6 +145,33 @@ describe('failure forms over HTTP', () => {
   });
 });
 
+describe('requests without an answer in time', () => {
+  beforeEach(() => {
+    client = new ApiService({ deviceUID: () => 'device-under-test', requestTimeoutMs: 100 });
+    client.setApiUrl(stub.url);
+  });
+
+  it('answers a GET with its copy, or fails it with "Network Error", like one without network', async () => {
+    const sections = await client.getHomePageSections();
+    await waitUntil(
+      async () => (await AsyncStorage.getItem(`${MAP.slice('/api/v1/'.length)}section/`)) !== null,
+      {
+        what: 'the device copy of the sections',
+      },
+    );
+    stub.setDelay(1000);
+    await expect(client.getHomePageSections()).resolves.toEqual(sections);
+    expect(await failureOf(client.getMapAboutPages())).toBe('Network Error');
+  });
+
+  it('fails a POST that gets no answer with "Network Error"', async () => {
+    stub.setDelay(1000);
+    expect(await failureOf(client.sendMessageToMapOwner({ subject: 's', body: 'b', sender: 'x' }))).toBe(
+      'Network Error',
+    );
+  });
+});
+
 describe('headers over HTTP', () => {
   it('sends the language, the token after sign-in and none after sign-out', async () => {
     client.setClientHttpHeader('Accept-Language', 'cs');

@@ -62,6 +62,10 @@ export class CollectionStore {
     return this.type === 'favorites' ? LOCAL_FAVORITE_PLACES_STORAGE_KEY : LOCAL_VISITED_PLACES_STORAGE_KEY;
   }
 
+  private get currentToken(): string | undefined {
+    return this.rootStore.userStore.user?.auth_token;
+  }
+
   getIsPlaceInStore(placeId?: PlaceId | null): boolean {
     if (!placeId) return false;
     return this.places.some((entry) => sameId(entry.properties.id, placeId));
@@ -153,6 +157,7 @@ export class CollectionStore {
   clear(): void {
     this.generation += 1;
     this.pending = [];
+    this.queue = Promise.resolve();
     this.rawPlaces = [];
     this.state = 'notInitiated';
   }
@@ -163,9 +168,14 @@ export class CollectionStore {
     errorKey: TranslationKey,
   ): Promise<void> {
     const generation = this.generation;
+    const token = this.currentToken;
     this.rawPlaces = applyChange(this.rawPlaces, change);
     this.pending = [...this.pending, change];
-    const result = this.queue.then(send).then(
+    // A change still waiting when its user signed out (or the token changed) belongs to nobody
+    // now: sent later it would change the previous account, or go out under the next one's token.
+    const sendIfStillTheirs = () =>
+      generation === this.generation && token === this.currentToken ? send() : Promise.reject();
+    const result = this.queue.then(sendIfStillTheirs).then(
       () => {
         this.settle(change);
       },
