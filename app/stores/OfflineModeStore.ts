@@ -1,12 +1,13 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
-import type { CollectionEntry, PlaceDetail, PlaceFeature } from '../api/records';
+import type { CollectionEntry, PlaceDetail } from '../api/records';
 import { translate } from '../i18n/translate';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { fileSystemService } from '../services/fileSystemService';
 import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting' satisfies StoredKey;
 export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail' satisfies StoredKey;
@@ -14,15 +15,13 @@ export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail' satisfies Stor
 const DONE_VISIBLE_MS = 5000;
 const FETCH_PAUSE_MS = 1000;
 
-export type OfflineModeState = 'notInitiated' | 'pending' | 'done' | 'error';
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class OfflineModeStore {
   readonly rootStore: RootStore;
   offlineSetting = false;
   savedPlaces: PlaceDetail[] = [];
-  state: OfflineModeState = 'notInitiated';
+  state: LoadState = 'notInitiated';
   downloadError?: string = undefined;
   loadError?: string = undefined;
   downloadProgress = 0;
@@ -154,10 +153,8 @@ export class OfflineModeStore {
 
   async loadDataIntoPlacesStore(): Promise<void> {
     const { placesStore, favoritesStore } = this.rootStore;
-    // The whole-map file holds the platform's flat place records, handed over as they are; the map
-    // layer reads the fields both shapes share.
-    const setAllPlaces = (places: OfflinePlaceRecord[]) =>
-      placesStore.setAllPlaces(places as unknown as PlaceFeature[]);
+    // The whole-map file holds the platform's flat place records, handed over as they are.
+    const setAllPlaces = (places: OfflinePlaceRecord[]) => placesStore.setAllPlaces(places);
 
     if (await fileSystemService.fileExists(fileSystemService.jsonFilePath)) {
       try {

@@ -20,11 +20,13 @@ import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
 import type { MapBoundaries } from './MapStore';
 import { findCategoryById, indexCategories } from './categories/categoryIndex';
+import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
+import type { LoadState } from './loadState';
 
-export type SearchState = 'haventStarted' | 'pending' | 'done' | 'error';
-export type SearchCategoriesState = 'pending' | 'done' | 'error';
+/** Before the first search the state is "haventStarted" rather than "notInitiated". */
+export type SearchState = LoadState | 'haventStarted';
 
 /** The category and attribute filters of a search; either may be absent. */
 export interface SearchMapFilters {
@@ -66,7 +68,7 @@ export class SearchStore {
   showLocationPermitionsModal = false;
 
   categories: PlaceCategory[] = [];
-  categoriesState: SearchCategoriesState = 'pending';
+  categoriesState: LoadState = 'pending';
   categoriesMap: Record<string, PlaceCategory> = {};
   categoriesIds: number[] = [];
   categoriesSimplyfied: SimplifiedCategory[] = [];
@@ -74,12 +76,12 @@ export class SearchStore {
   attributeFilters: FilterAttribute[] = [];
   attributeActionTypeFilterChoices: ActionTypeChoice[] | undefined = undefined;
   attributeActionTypeFilterChoicesMap: Record<string, string> | undefined = undefined;
-  attribState: 'pending' | 'done' = 'pending';
+  attribState: LoadState = 'pending';
 
   previousTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  /** Counts the searches started, so that only the answer of the latest one is shown. */
-  private searchGeneration = 0;
+  /** Only the answer of the latest search is shown. */
+  private readonly searches = new LatestAnswer();
   private historyChanged = false;
 
   constructor(rootStore: RootStore, isSecondary = false) {
@@ -151,7 +153,7 @@ export class SearchStore {
       attributes: filters?.attributes ? [...filters.attributes] : undefined,
     };
     const searched = text || this.query;
-    const generation = ++this.searchGeneration;
+    const isLatest = this.searches.begin();
     if (!searched || searched.length < MIN_SEARCH_LENGTH) {
       this.results = [];
       this.state = 'haventStarted';
@@ -166,7 +168,7 @@ export class SearchStore {
     } catch {
       boundaries = undefined;
     }
-    if (generation !== this.searchGeneration) return;
+    if (!isLatest()) return;
 
     try {
       const answer = await api.getSearchResults(searched, boundaries?.northEast, boundaries?.southWest, {
@@ -174,7 +176,7 @@ export class SearchStore {
         sort: this.sortBy.type === 'nearest' ? 'distance' : 'relevance',
       });
       // Searches are not cancelled: an answer to an older text that comes late is dropped.
-      if (generation !== this.searchGeneration) return;
+      if (!isLatest()) return;
       const locations: SearchLocationResult[] = (answer?.results?.places ?? [])
         .slice(0, MAX_LOCATION_RESULTS)
         .map((entry) => ({ ...entry, type: TYPE_LOCATION }));
@@ -185,7 +187,7 @@ export class SearchStore {
       this.results = [...locations, ...pois];
       this.state = 'done';
     } catch {
-      if (generation === this.searchGeneration) this.state = 'error';
+      if (isLatest()) this.state = 'error';
     }
   }
 
@@ -235,7 +237,7 @@ export class SearchStore {
 
   reset(): void {
     // An answer still on its way belongs to the search being cleared.
-    this.searchGeneration += 1;
+    this.searches.drop();
     this.results = [];
     this.query = '';
     this.state = 'haventStarted';
