@@ -56,8 +56,8 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['events', ActionsList, 'stateActions', 'actionsPlaces', 'loadMoreActions'],
-  ['activities', ActivitiesList, 'stateActivities', 'activitiesPlaces', 'loadMoreActivities'],
+  ['events', ActionsList, 'stateActions', 'actionsList', 'loadMoreActions'],
+  ['activities', ActivitiesList, 'stateActivities', 'activitiesList', 'loadMoreActivities'],
 ] as const)('the %s feed', (_, List, stateField, listField, loadMore) => {
   it.each([
     ['pending', true, true],
@@ -74,11 +74,11 @@ describe.each([
 
   it('hands the store list, the flags and the store actions to the feed list', () => {
     const { stores, places, calls } = quietStores();
-    places[listField] = [feature(1, 10893)];
+    places[listField].setItems([feature(1, 10893)]);
     places.showLocationPermitionsModal = true;
     stores.reviewRatingCallStore.shouldShowAlreadyRated = true;
     renderWithStores(<List />, stores);
-    expect(feedProps?.items).toBe(places[listField]);
+    expect(feedProps?.items).toBe(places[listField].items);
     expect(feedProps?.userLocationError).toBe(true);
     // The remote switch is off in the built-in configuration.
     expect(feedProps?.shouldShowReviewRatingCall).toBe(stores.reviewRatingCallStore.shouldShow);
