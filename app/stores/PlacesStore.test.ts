@@ -538,6 +538,21 @@ describe('the map set and its helpers', () => {
     properties: { id, name: `place ${id}`, category: 10894, ...extra },
   });
 
+  it.each([
+    ['without features', { type: 'FeatureCollection' }],
+    ['empty', null],
+  ])('keeps the map set when an answer comes %s', async (_name, answer) => {
+    const root = await createStores();
+    const store = root.placesStore;
+    store.setMapPlaces([place(1), place(2)]);
+    jest.spyOn(api, 'getMapPlaces').mockResolvedValueOnce(answer as never);
+
+    await store.fetchMapPlaces({});
+
+    expect(idsOf(store.places)).toEqual([1, 2]);
+    expect(store.stateMapPlaces).toBe('done');
+  });
+
   it('asks the weekend that is current whenever the defaults are read', () => {
     jest.useFakeTimers({ now: new Date(2030, 0, 2, 12), doNotFake: ['nextTick', 'setImmediate'] });
     try {

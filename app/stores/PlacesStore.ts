@@ -326,7 +326,8 @@ export class PlacesStore {
       const collection = await api.getMapPlaces(this.getMapPlacesFilters(filters), sort);
       if (!isLatest()) return;
       runInAction(() => {
-        this.setMapPlaces(collection?.features ?? []);
+        // An answer without a list keeps the set shown: an emptied map would look like no places at all.
+        this.setMapPlaces(collection?.features);
         this.stateMapPlaces = 'done';
       });
     } catch {
