@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { configuredPort } from './tools/ports.mjs';
 
 // Every host and key of an outside service is a build-time setting, taken from the environment
 // (or a local .env) so that nothing secret is ever committed. See .env.example.
@@ -51,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings: {
       productionDomain: setting('LUMBRA_DOMAIN_PRODUCTION', 'https://platform.example.com'),
-      developmentDomain: setting('LUMBRA_DOMAIN_DEVELOPMENT', 'http://localhost:8787'),
+      // The local stand-in by default, on whatever port it was given (LUMBRA_STUB_PORT).
+      developmentDomain: setting('LUMBRA_DOMAIN_DEVELOPMENT', `http://localhost:${configuredPort('stub')}`),
       velmoraWebAppUrl: setting('LUMBRA_VELMORA_WEB_APP_URL', 'https://platform.example.com'),
       presentationWebAppUrl: setting('LUMBRA_PRESENTATION_WEB_APP_URL', 'https://www.example.com'),
       videoEmbedHost: setting('LUMBRA_VIDEO_EMBED_HOST', 'https://www.youtube-nocookie.com'),

@@ -13,6 +13,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Device services are reached only through their seams: the key-value store and the keychain
+    // through app/services/deviceStorage, the geolocation kit through app/services/location.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/services/deviceStorage/**', 'app/services/location/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@react-native-async-storage/async-storage', message: 'Use app/services/deviceStorage.' },
+            { name: 'expo-secure-store', message: 'Use app/services/deviceStorage.' },
+            { name: 'expo-location', message: 'Use app/services/location.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they must require what they build on.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

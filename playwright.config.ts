@@ -1,9 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/findChromium.mjs';
+import { backendStorageState } from './tools/localServers.mjs';
+import { runPorts } from './tools/ports.mjs';
 
-const WEB_PORT = 8090;
-// The development build talks to the local platform stand-in on this port.
-const STUB_PORT = 8787;
+// Free ports of this run (or the LUMBRA_*_PORT settings when given), written back into the
+// environment so that the workers, which read this file again, and the specs agree on them.
+const ports = runPorts(['stub', 'e2e']);
+const WEB_URL = `http://127.0.0.1:${ports.e2e}`;
+const STUB_URL = `http://127.0.0.1:${ports.stub}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,7 +16,10 @@ export default defineConfig({
   workers: 1,
   reporter: [['list'], ['json', { outputFile: '.ci-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: WEB_URL,
+    // The export was built for the stand-in's default address; the address the app stores (and
+    // reads before its first request) points every page at this run's stand-in instead.
+    storageState: backendStorageState(WEB_URL, STUB_URL),
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -25,14 +32,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node tools/serve-static.mjs dist ${WEB_PORT}`,
-      url: `http://127.0.0.1:${WEB_PORT}`,
+      command: `node tools/serve-static.mjs dist ${ports.e2e}`,
+      url: WEB_URL,
       reuseExistingServer: !process.env.CI,
     },
     {
       command: `npx tsx tools/platform-stub/main.ts`,
-      env: { PORT: String(STUB_PORT) },
-      url: `http://127.0.0.1:${STUB_PORT}/__stub/health`,
+      env: { LUMBRA_STUB_PORT: String(ports.stub) },
+      url: `${STUB_URL}/__stub/health`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const STUB = 'http://127.0.0.1:8787';
+import { STUB_URL as STUB } from './localServers';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-
-const STUB = 'http://127.0.0.1:8787';
+import { isStubApiRequest, STUB_URL as STUB } from './localServers';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -48,7 +47,7 @@ test('a cold start passes the gate and shows the tab shell with its headers', as
   for (const tab of ['HomeTab', 'ActionsTab', 'ActivitiesTab', 'MapTab', 'MoreTab']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible({ timeout: 20_000 });
   }
-  await expect(page.getByTestId('placeholder-DiscoverScreen')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 
   await page.getByTestId('tab-MapTab').click();
   await expect(page.getByTestId('tab-screen-header').last()).toBeVisible();
@@ -64,8 +63,7 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
   // page's own events show the order in which the app sent them.
   const sent: LoggedRequest[] = [];
   page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.port === '8787' && url.pathname.startsWith('/api/v1/')) sent.push(asLogged(r.url(), r.method()));
+    if (isStubApiRequest(r.url())) sent.push(asLogged(r.url(), r.method()));
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
@@ -93,20 +91,21 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
 });
 
 test('a stored API address takes the start-up requests from the very first one', async ({ page }) => {
-  // The build's own address is http://localhost:8787; the stored one names the same stand-in by
-  // another host, so the page's requests show which address the app used.
-  await page.addInitScript(() => window.localStorage.setItem('backendURI', 'http://127.0.0.1:8787'));
-  const hosts: string[] = [];
+  // Every page of these tests already stores this run's stand-in as 127.0.0.1; this one stores the
+  // same stand-in under another host name, and the build's own address is another port again, so
+  // the origins of the page's API requests show which address the app used.
+  const stored = STUB.replace('127.0.0.1', 'localhost');
+  await page.addInitScript((address) => window.localStorage.setItem('backendURI', address), stored);
+  const origins: string[] = [];
   page.on('request', (entry) => {
-    const url = new URL(entry.url());
-    if (url.port === '8787' && url.pathname.startsWith('/api/v1/')) hosts.push(url.hostname);
+    if (new URL(entry.url()).pathname.startsWith('/api/v1/')) origins.push(new URL(entry.url()).origin);
   });
 
   await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
 
-  expect(hosts.length).toBeGreaterThan(0);
-  expect(new Set(hosts)).toEqual(new Set(['127.0.0.1']));
+  expect(origins.length).toBeGreaterThan(0);
+  expect(new Set(origins)).toEqual(new Set([stored]));
 });
 
 test('a server failure of the categories shows the server-down message', async ({ page, request }) => {
@@ -124,7 +123,7 @@ test.describe('in the dark scheme', () => {
 
   test('the screens are drawn on the dark background', async ({ page }) => {
     await page.goto('/');
-    const placeholder = page.getByTestId('placeholder-DiscoverScreen');
+    const placeholder = page.getByTestId('DiscoverScreen');
     await expect(placeholder).toBeVisible({ timeout: 20_000 });
     const background = await placeholder.evaluate((element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {

@@ -1,5 +1,38 @@
 // `npm run web`: the local platform stand-in and the web app, together; either one ending stops both.
+// `--without-stub` starts the web app alone. Ports: LUMBRA_STUB_PORT and LUMBRA_WEB_PORT (see
+// tools/ports.mjs); a port that is taken is named with what holds it before anything starts.
 import { spawn } from 'node:child_process';
+import { ancestorMatching, portHolder } from './portHolder.mjs';
+import { PORTS, configuredPort, freePorts, isPortTaken } from './ports.mjs';
+
+const withStub = !process.argv.includes('--without-stub');
+const stubPort = configuredPort('stub');
+const webPort = configuredPort('web');
+
+async function refuseTakenPorts() {
+  const wanted = withStub ? ['stub', 'web'] : ['web'];
+  const ports = { stub: stubPort, web: webPort };
+  let taken = false;
+  for (const name of wanted) {
+    const port = ports[name];
+    if (!(await isPortTaken(port))) continue;
+    taken = true;
+    const holder = portHolder(port);
+    const [spare] = await freePorts(1);
+    console.error(`npm run web: port ${port} (${PORTS[name].role}) is already taken`);
+    if (holder) {
+      console.error(`  by process ${holder.pid}: ${holder.command}`);
+      // Another `npm run web` is stopped as a whole (Ctrl+C in its terminal does the same).
+      const owner = ancestorMatching(holder.pid, /tools\/run-web\.mjs/);
+      if (owner) console.error(`  which belongs to another \`npm run web\` (process ${owner.pid})`);
+      console.error(`  stop it with:     kill ${owner?.pid ?? holder.pid}`);
+    } else {
+      console.error(`  by a process this user cannot see; find it with: ss -ltnp 'sport = :${port}'`);
+    }
+    console.error(`  or use another port: ${PORTS[name].setting}=${spare} npm run web`);
+  }
+  if (taken) process.exit(1);
+}
 
 const children = [];
 // Each child leads its own process group, so stopping it also stops what npx started under it.
@@ -19,11 +52,23 @@ const run = (command, args, env = {}) => {
   });
 };
 
-run('npx', ['tsx', 'tools/platform-stub/main.ts'], { PORT: process.env.STUB_PORT ?? '8787' });
-run('npx', ['expo', 'start', '--web', '--localhost', '--port', '8081'], { EXPO_OFFLINE: '1', CI: '1' });
+await refuseTakenPorts();
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const child of children) stop(child, signal);
   });
 }
+
+if (withStub) run('npx', ['tsx', 'tools/platform-stub/main.ts'], { LUMBRA_STUB_PORT: String(stubPort) });
+// CI=1: no interactive prompts, and no reload on edits (see the README for a reloading set-up).
+run('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  LUMBRA_STUB_PORT: String(stubPort),
+});
+console.log(
+  `The web app: http://localhost:${webPort}` +
+    (withStub ? ` (the stand-in: http://127.0.0.1:${stubPort})` : '') +
+    '. Ctrl+C stops it.',
+);

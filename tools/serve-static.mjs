@@ -3,9 +3,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { configuredPort } from './ports.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? process.argv[3] ?? 8090);
+const port = process.argv[3] ? Number(process.argv[3]) : configuredPort('e2e');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { translate } from '../i18n/translate';
-import { storeLegacyAuthToken } from './legacyTokenStore';
+import { keepLegacyAuthToken } from '../services/deviceStorage';
 import { appendFilePart, buildPhotoPart } from './photoFormPart';
 import type { Id, TransportClass } from './ApiTransport';
 import type { MapFeedPage, NewPlace } from './records';
@@ -159,7 +159,7 @@ export const withDormantRequests = <Base extends TransportClass>(base: Base) =>
     private async handleLegacyToken<T>(answer: T, token: unknown): Promise<T | undefined> {
       const text = typeof token === 'string' ? token : String(token ?? '');
       try {
-        await storeLegacyAuthToken(text);
+        await keepLegacyAuthToken(text);
       } catch {
         this.setAuthToken(text);
         return undefined;

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { config } from '../config';
 import type { LatLng } from '../config';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import type { HereRouteQuota } from './records';
 
-export const HERE_ROUTE_QUOTA_KEY = 'hereAPIRouteCheck';
+export const HERE_ROUTE_QUOTA_KEY = 'hereAPIRouteCheck' satisfies StoredKey;
 /** Requests one installation may send between two resets of its count. */
 export const HERE_ROUTE_QUOTA_LIMIT = 200;
 /** A count must be above this before a reset is allowed, so light users never reset. */
@@ -36,7 +36,12 @@ export interface DirectionsApiOptions {
   hereBaseUrl?: string;
   googleBaseUrl?: string;
   now?: () => number;
+  /** How long a routing request may wait for its answer; `ROUTE_REQUEST_TIMEOUT_MS` unless given. */
+  timeoutMs?: number;
 }
+
+/** A travel time that has not come by then is not coming: the box stops waiting. */
+export const ROUTE_REQUEST_TIMEOUT_MS = 15_000;
 
 const DEFAULT_HERE_BASE_URL = 'https://route.ls.hereapi.com/routing/7.2/';
 const DEFAULT_GOOGLE_BASE_URL = 'https://maps.googleapis.com/maps/api/directions/';
@@ -49,28 +54,6 @@ function freshQuota(nowMs: number): HereRouteQuota {
   return { number: 0, dateLastReseted: new Date(nowMs).toISOString() };
 }
 
-/**
- * Parses the stored count. A record that is not JSON, or whose fields are unusable, would
- * otherwise block the travel time for good, so it starts again from a fresh count.
- */
-export function parseHereRouteQuota(text: string | null, nowMs: number): HereRouteQuota {
-  if (!text) return freshQuota(nowMs);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return freshQuota(nowMs);
-  }
-  if (typeof parsed !== 'object' || parsed === null) return freshQuota(nowMs);
-  const record = parsed as Partial<Record<keyof HereRouteQuota, unknown>>;
-  const count = typeof record.number === 'number' && Number.isFinite(record.number) ? record.number : 0;
-  const date =
-    typeof record.dateLastReseted === 'string' && !Number.isNaN(Date.parse(record.dateLastReseted))
-      ? record.dateLastReseted
-      : new Date(nowMs).toISOString();
-  return { number: count, dateLastReseted: date };
-}
-
 /** Travel time and distance between two points, by HERE Routing 7.2 (and Google Directions). */
 export class DirectionsApi {
   private readonly hereApiKey: string;
@@ -78,6 +61,7 @@ export class DirectionsApi {
   private readonly hereBaseUrl: string;
   private readonly googleBaseUrl: string;
   private readonly now: () => number;
+  private readonly timeoutMs: number;
   // Quota steps run one after another: two overlapping calls would otherwise read the same
   // count and one request would go uncounted.
   private quotaQueue: Promise<unknown> = Promise.resolve();
@@ -91,6 +75,7 @@ export class DirectionsApi {
     this.hereBaseUrl = withTrailingSlash(options.hereBaseUrl ?? DEFAULT_HERE_BASE_URL);
     this.googleBaseUrl = withTrailingSlash(options.googleBaseUrl ?? DEFAULT_GOOGLE_BASE_URL);
     this.now = options.now ?? Date.now;
+    this.timeoutMs = options.timeoutMs ?? ROUTE_REQUEST_TIMEOUT_MS;
   }
 
   /** False when the build carries no HERE key: the travel time is then off. */
@@ -102,19 +87,19 @@ export class DirectionsApi {
   private takeQuota(): Promise<boolean> {
     const step = this.quotaQueue.then(async () => {
       const nowMs = this.now();
-      let quota = parseHereRouteQuota(await AsyncStorage.getItem(HERE_ROUTE_QUOTA_KEY), nowMs);
+      const stored = await deviceStorage.read(HERE_ROUTE_QUOTA_KEY);
+      let quota: HereRouteQuota = stored
+        ? { number: stored.number, dateLastReseted: stored.dateLastReseted ?? new Date(nowMs).toISOString() }
+        : freshQuota(nowMs);
       if (
         nowMs - Date.parse(quota.dateLastReseted) > HERE_ROUTE_QUOTA_PERIOD_MS &&
         quota.number > HERE_ROUTE_QUOTA_RESET_ABOVE
       ) {
         quota = freshQuota(nowMs);
-        await AsyncStorage.setItem(HERE_ROUTE_QUOTA_KEY, JSON.stringify(quota));
+        await deviceStorage.write(HERE_ROUTE_QUOTA_KEY, quota);
       }
       if (quota.number >= HERE_ROUTE_QUOTA_LIMIT) return false;
-      await AsyncStorage.setItem(
-        HERE_ROUTE_QUOTA_KEY,
-        JSON.stringify({ ...quota, number: quota.number + 1 }),
-      );
+      await deviceStorage.write(HERE_ROUTE_QUOTA_KEY, { ...quota, number: quota.number + 1 });
       return true;
     });
     this.quotaQueue = step.catch(() => undefined);
@@ -142,6 +127,7 @@ export class DirectionsApi {
       },
       // HERE answers "no route" with a 4xx status and a JSON body that tells it apart.
       validateStatus: () => true,
+      timeout: this.timeoutMs,
     });
     const answer = response.data;
     if (answer && typeof answer === 'object' && answer.subtype === NO_ROUTE_FOUND) {
@@ -164,6 +150,7 @@ export class DirectionsApi {
         key: this.googleApiKey,
       },
       responseType: 'text',
+      timeout: this.timeoutMs,
       transformResponse: (body: unknown) => body,
     });
     const body = response.data;

@@ -1,8 +1,8 @@
 import '../stores/mobxConfiguration';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { makeObservable, observable, reaction } from 'mobx';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { remoteConfigService } from '../services/remoteConfigService';
 import {
   translationsCs,
@@ -12,7 +12,7 @@ import {
   type TranslationKey,
 } from './translations';
 
-export const LOCALE_STORAGE_KEY = 'currentLocaleMoment';
+export const LOCALE_STORAGE_KEY = 'currentLocaleMoment' satisfies StoredKey;
 
 export type ShortLocaleCode = 'cs' | 'de' | 'uk' | 'en';
 
@@ -104,7 +104,7 @@ export class TranslateService {
     this.currentLocale = code;
     return new Promise<void>((resolve, reject) => {
       if (unchanged) reject();
-      AsyncStorage.setItem(LOCALE_STORAGE_KEY, code).then(
+      deviceStorage.write(LOCALE_STORAGE_KEY, code).then(
         () => resolve(),
         () => reject(),
       );

@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import type { OfflinePlaceRecord } from '../api/records';
 import { translate } from '../i18n/translate';
 import { appConfig } from './remoteConfigService';
 
@@ -7,14 +8,7 @@ export interface ImageSourceFeature {
   properties: { id: number | string; img_url?: string | null };
 }
 
-/** One place of the whole-map offline file. */
-export interface OfflinePlaceRecord {
-  id: number;
-  name: string;
-  category_id: number;
-  geojson_point: { type: 'Point'; coordinates: number[] };
-  attributes_values: { id: number | string; value: unknown; attr_name: string; value_html: string }[];
-}
+export type { OfflinePlaceRecord } from '../api/records';
 
 export type DownloadProgressCallback = (percent: number) => void;
 

@@ -1,5 +1,5 @@
-import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
+import { locationService } from './location';
 
 // Below this Android level permissions were granted at installation.
 const ANDROID_RUNTIME_PERMISSIONS_API = 23;
@@ -11,15 +11,15 @@ const ANDROID_RUNTIME_PERMISSIONS_API = 23;
 export class PermissionsService {
   async requestLocationPermission(): Promise<void> {
     if (Platform.OS === 'ios') {
-      const granted = await this.ask(() => Location.requestForegroundPermissionsAsync());
+      const granted = await locationService.requestPermission();
       if (!granted) throw undefined;
       return;
     }
     if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_RUNTIME_PERMISSIONS_API) {
       // The foreground request asks for fine and coarse location together; a user who allows
       // only the approximate position still lets the app find one.
-      if (await this.ask(() => Location.getForegroundPermissionsAsync())) return;
-      if (await this.ask(() => Location.requestForegroundPermissionsAsync())) return;
+      if (await locationService.hasPermission()) return;
+      if (await locationService.requestPermission()) return;
       throw undefined;
     }
   }
@@ -31,15 +31,6 @@ export class PermissionsService {
   async openAppSettings(): Promise<void> {
     if (typeof Linking.openSettings !== 'function') return;
     await Linking.openSettings();
-  }
-
-  private async ask(request: () => Promise<Location.LocationPermissionResponse>): Promise<boolean> {
-    try {
-      const response = await request();
-      return response.status === Location.PermissionStatus.GRANTED;
-    } catch {
-      return false;
-    }
   }
 }
 

@@ -1,19 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { CollectionEntry, CollectionType, FeatureCollection } from '../api/records';
 import { translate } from '../i18n/translate';
 import type { TranslationKey } from '../i18n/translations';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { toastService } from '../services/toastService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export type { CollectionType } from '../api/records';
 
 /** Lists that versions before the account collections kept on the device, newest first. */
-export const LOCAL_FAVORITE_PLACES_STORAGE_KEY = 'localFavoritePlaces';
-export const LOCAL_VISITED_PLACES_STORAGE_KEY = 'localVisitedPlaces';
-
-export type CollectionLoadState = 'notInitiated' | 'pending' | 'done' | 'error';
+export const LOCAL_FAVORITE_PLACES_STORAGE_KEY = 'localFavoritePlaces' satisfies StoredKey;
+export const LOCAL_VISITED_PLACES_STORAGE_KEY = 'localVisitedPlaces' satisfies StoredKey;
 
 type PlaceId = CollectionEntry['properties']['id'];
 
@@ -28,7 +27,7 @@ export class CollectionStore {
   /** Selects the collection's endpoints and its device-store key. */
   readonly type: CollectionType;
   rawPlaces: CollectionEntry[] = [];
-  state: CollectionLoadState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   /** Changes sent one after another, so the server sees them in the order the user made them. */
   private queue: Promise<void> = Promise.resolve();
@@ -58,8 +57,13 @@ export class CollectionStore {
     return this.pending.length > 0;
   }
 
-  private get deviceListKey(): string {
+  private get deviceListKey():
+    typeof LOCAL_FAVORITE_PLACES_STORAGE_KEY | typeof LOCAL_VISITED_PLACES_STORAGE_KEY {
     return this.type === 'favorites' ? LOCAL_FAVORITE_PLACES_STORAGE_KEY : LOCAL_VISITED_PLACES_STORAGE_KEY;
+  }
+
+  private get currentToken(): string | undefined {
+    return this.rootStore.userStore.user?.auth_token;
   }
 
   getIsPlaceInStore(placeId?: PlaceId | null): boolean {
@@ -124,33 +128,21 @@ export class CollectionStore {
       return;
     }
     const key = this.deviceListKey;
-    const text = await AsyncStorage.getItem(key);
-    let ids: PlaceId[] | undefined;
-    if (text) {
-      try {
-        const list: unknown = JSON.parse(text);
-        if (Array.isArray(list)) {
-          ids = (list as CollectionEntry[]).map((feature) => feature?.properties?.id);
-        }
-      } catch {
-        ids = undefined;
-      }
-      if (!ids) {
-        // A list nobody can read would block this step at every sign-in; it cannot be recovered.
-        AsyncStorage.removeItem(key).catch(() => undefined);
-      }
-    }
-    if (!ids) {
+    const list = await deviceStorage.read(key);
+    if (!list) {
+      // A list nobody can read would block this step at every sign-in; it cannot be recovered.
+      deviceStorage.remove(key).catch(() => undefined);
       this.getPlaces().catch(() => undefined);
       return;
     }
+    const ids = list.map((feature) => feature.properties.id);
     const request =
       this.type === 'favorites'
         ? api.collectionsApi.addMultiplePoisToFavorites(ids)
         : api.collectionsApi.addMultiplePoisToVisited(ids);
     const upload = request.then(
       () => {
-        AsyncStorage.removeItem(key).catch(() => undefined);
+        deviceStorage.remove(key).catch(() => undefined);
       },
       () => undefined,
     );
@@ -165,6 +157,7 @@ export class CollectionStore {
   clear(): void {
     this.generation += 1;
     this.pending = [];
+    this.queue = Promise.resolve();
     this.rawPlaces = [];
     this.state = 'notInitiated';
   }
@@ -175,9 +168,14 @@ export class CollectionStore {
     errorKey: TranslationKey,
   ): Promise<void> {
     const generation = this.generation;
+    const token = this.currentToken;
     this.rawPlaces = applyChange(this.rawPlaces, change);
     this.pending = [...this.pending, change];
-    const result = this.queue.then(send).then(
+    // A change still waiting when its user signed out (or the token changed) belongs to nobody
+    // now: sent later it would change the previous account, or go out under the next one's token.
+    const sendIfStillTheirs = () =>
+      generation === this.generation && token === this.currentToken ? send() : Promise.reject();
+    const result = this.queue.then(sendIfStillTheirs).then(
       () => {
         this.settle(change);
       },

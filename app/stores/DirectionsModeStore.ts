@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
 import { translate } from '../i18n/translate';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import type RootStore from './RootStore';
 import {
   getTravelModeNameKey,
-  isTravelMode,
   TRAVEL_MODES,
   type TravelMode,
   type TravelModeOption,
 } from './place/travelModes';
 
-export const DIRECTIONS_MODE_KEY = 'localDirectionsMode';
+export const DIRECTIONS_MODE_KEY = 'localDirectionsMode' satisfies StoredKey;
 
 /** The travel mode the user chose for the travel time of places; kept across restarts. */
 export class DirectionsModeStore {
@@ -35,14 +34,14 @@ export class DirectionsModeStore {
   }
 
   async getMode(): Promise<TravelMode> {
-    const stored = await AsyncStorage.getItem(DIRECTIONS_MODE_KEY);
-    // A value outside the four modes is ignored rather than shown as a mode with no lookup row.
-    if (isTravelMode(stored)) this.mode = stored;
+    // A value outside the four modes reads as none rather than a mode with no lookup row.
+    const stored = await deviceStorage.read(DIRECTIONS_MODE_KEY);
+    if (stored) this.mode = stored;
     return this.mode;
   }
 
   async setMode(mode: TravelMode): Promise<TravelMode> {
-    await AsyncStorage.setItem(DIRECTIONS_MODE_KEY, mode);
+    await deviceStorage.write(DIRECTIONS_MODE_KEY, mode);
     this.mode = mode;
     return mode;
   }

@@ -1,7 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { api } from '../api';
 import type { ExploreActivity, ExplorePlace, ExploreRegion } from '../api/records';
-import type { LoadState } from './place/loadState';
+import { LatestAnswer } from './lists/LatestAnswer';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 /** The places users explored, under the Discover sections, filtered by activity and region. */
@@ -13,7 +14,7 @@ export class DiscoverExploreStore {
   selectedActivity: ExploreActivity | Partial<ExploreActivity> | undefined = {};
   selectedRegion: ExploreRegion = {};
   // Filters can change again before an answer arrives; only the latest request may fill the list.
-  private requestNumber = 0;
+  private readonly requests = new LatestAnswer();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -27,11 +28,11 @@ export class DiscoverExploreStore {
   }
 
   fetchPlaces(): void {
-    const request = ++this.requestNumber;
+    const isLatest = this.requests.begin();
     api
       .getDiscoverExplorePlaces(this.selectedActivity?.id, this.selectedRegion?.key)
       .then((answer: unknown) => {
-        if (request !== this.requestNumber) return;
+        if (!isLatest()) return;
         this.places = Array.isArray(answer) ? (answer as ExplorePlace[]) : [];
       })
       .catch(() => undefined);

@@ -1,7 +1,8 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { DiscoverSection, PlaceFeature, SectionPlace } from '../api/records';
-import type { LoadState } from './place/loadState';
+import { PagedList, type PagedListState } from './lists/PagedList';
+import type { LoadState } from './loadState';
 import { PLACE_ATTRIBUTE_IDS } from './place/placeAttributes';
 import type RootStore from './RootStore';
 import type { UserLocationStore } from './UserLocationStore';
@@ -20,10 +21,12 @@ export class DiscoverSectionsStore {
   selectedSectionIndex = -1;
   distanceFilter: DiscoverDistanceFilter = 'relevance';
   regionFilter: string | undefined = undefined;
-  nextPageNumber = 1;
-  lastSectionPlaces: PlaceFeature[] = [];
-  lastSectionState: LoadState = 'pending';
-  private pendingMorePlaces: Promise<void> | undefined;
+  /** The more places under the sections: one list that only grows, so an empty page is no end. */
+  readonly morePlaces = new PagedList<PlaceFeature>({
+    idOf: (place) => place?.properties?.id,
+    lastPage: 0,
+    endsOnEmptyPage: false,
+  });
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -34,13 +37,22 @@ export class DiscoverSectionsStore {
       selectedSectionIndex: observable,
       distanceFilter: observable,
       regionFilter: observable,
-      nextPageNumber: observable,
-      lastSectionPlaces: observableRef,
-      lastSectionState: observable,
       selectedSection: computed,
       selectedPlaces: computed,
       selectedPlacesSortedByDistance: computed,
     });
+  }
+
+  get nextPageNumber(): number {
+    return this.morePlaces.page + 1;
+  }
+
+  get lastSectionPlaces(): PlaceFeature[] {
+    return this.morePlaces.items;
+  }
+
+  get lastSectionState(): PagedListState {
+    return this.morePlaces.state;
   }
 
   get areSectionsDataPresent(): boolean {
@@ -110,39 +122,18 @@ export class DiscoverSectionsStore {
     }
   }
 
-  /**
-   * Loads the next page of more places. A call while a page is still loading joins it: two
-   * overlapping calls would ask for the same page and show its places twice.
-   */
+  /** Loads the next page of more places; a call while a page is still loading waits for that one. */
   fetchLastSectionPlaces(): Promise<void> {
-    if (!this.pendingMorePlaces) {
-      this.pendingMorePlaces = this.loadNextPage().finally(() => {
-        this.pendingMorePlaces = undefined;
-      });
-    }
-    return this.pendingMorePlaces;
-  }
-
-  private async loadNextPage(): Promise<void> {
-    try {
-      await this.userLocationStore.getUsersLocation();
-    } catch {
-      // The position only serves the cards' distances; the list does not need it.
-    }
-    this.lastSectionState = 'pending';
-    const page = this.nextPageNumber;
-    try {
+    return this.morePlaces.loadNextPage(async (page) => {
+      try {
+        await this.userLocationStore.getUsersLocation();
+      } catch {
+        // The position only serves the cards' distances; the list does not need it.
+      }
+      this.morePlaces.state = 'pending';
       const features = (await api.getDiscoverMorePlaces(page, { type: 'relevance' })) as
         PlaceFeature[] | null | undefined;
-      const held = new Set(this.lastSectionPlaces.map((place) => place?.properties?.id));
-      const fresh = (Array.isArray(features) ? features : []).filter(
-        (place) => !held.has(place?.properties?.id),
-      );
-      this.lastSectionPlaces = [...this.lastSectionPlaces, ...fresh];
-      this.nextPageNumber = page + 1;
-      this.lastSectionState = 'done';
-    } catch {
-      this.lastSectionState = 'error';
-    }
+      return Array.isArray(features) ? features : [];
+    });
   }
 }

@@ -1,3 +1,5 @@
+import { locationService } from '../services/location';
+import { permissionsService } from '../services/permissionsService';
 import RootStore from './RootStore';
 import { getLongitudeDeltaFromZoom } from './places/zoom';
 
@@ -79,6 +81,33 @@ describe('without a mounted map view', () => {
       store.moveMapToUsersLocation();
       store.showSearchMakerCallout();
     }).not.toThrow();
+  });
+});
+
+describe('moving to the user', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a fix', () => Promise.resolve(), () => Promise.resolve({ lat: 49.2, lng: 16.6 }), 1],
+    ['a refusal', () => Promise.reject(), () => Promise.resolve({ lat: 49.2, lng: 16.6 }), 0],
+    ['a time-out', () => Promise.resolve(), () => Promise.reject({ message: 'late', code: 3 }), 0],
+  ])('after %s moves a mounted map %i times', async (_case, permission, getFix, moves) => {
+    jest.spyOn(permissionsService, 'requestLocationPermission').mockImplementation(permission);
+    const fix = jest.spyOn(locationService, 'getFix').mockImplementation(getFix);
+    const store = createMapStore();
+    const animateToRegion = jest.fn();
+    store.mapComponent = { animateToRegion, getMapBoundaries: jest.fn(), fitToCoordinates: jest.fn() };
+    store.moveMapToUsersLocation();
+    await flush();
+    expect(animateToRegion).toHaveBeenCalledTimes(moves);
+    if (moves) {
+      expect(fix).toHaveBeenCalledWith({ accuracy: 'high', forceRequest: true });
+      expect(animateToRegion).toHaveBeenCalledWith(
+        { latitude: 49.2, longitude: 16.6, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+        1,
+      );
+    }
   });
 });
 

@@ -1,9 +1,9 @@
-import * as Location from 'expo-location';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { MapRecord, PlaceFeature, SearchMarker, Viewport } from '../api/records';
 import { config } from '../config';
 import type { LatLng, MapRegion } from '../config';
+import { locationService } from '../services/location';
 import { permissionsService } from '../services/permissionsService';
 import type RootStore from './RootStore';
 import {
@@ -12,6 +12,7 @@ import {
   getRegionFromViewport,
   getZoomFromLongitudeDelta,
 } from './places/zoom';
+import type { LoadState } from './loadState';
 
 /** A corner of the map view as the view reports it; empty when no view is mounted. */
 export interface MapCorner {
@@ -48,13 +49,10 @@ export interface MarkerHandle {
 }
 
 export type MapType = 'standard' | 'standard_dark' | 'mapyCz' | (string & {});
-export type LoadState = 'pending' | 'done' | 'error';
 
 /** A spot-on latitude span: the longitude span alone decides the zoom the map shows. */
 const POINT_LATITUDE_DELTA = 0.00001;
 const USER_LOCATION_DELTA = 0.1;
-const LOCATION_TIMEOUT_MS = 15000;
-const LOCATION_MAX_AGE_MS = 10000;
 const FIT_EDGE_PADDING = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** A selected place as the carousel and the detail card extend it. */
@@ -252,11 +250,11 @@ export class MapStore {
   private async animateToUsersLocation(): Promise<void> {
     try {
       await permissionsService.requestLocationPermission();
-      const fix = await getHighAccuracyFix();
+      const fix = await locationService.getFix({ accuracy: 'high', forceRequest: true });
       this.mapComponent?.animateToRegion(
         {
-          latitude: fix.coords.latitude,
-          longitude: fix.coords.longitude,
+          latitude: fix.lat,
+          longitude: fix.lng,
           latitudeDelta: USER_LOCATION_DELTA,
           longitudeDelta: USER_LOCATION_DELTA,
         },
@@ -277,27 +275,5 @@ export class MapStore {
       },
       300,
     );
-  }
-}
-
-/** A recent cached fix is good enough; otherwise a fresh one, given up after the time-out. */
-async function getHighAccuracyFix(): Promise<Location.LocationObject> {
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: LOCATION_MAX_AGE_MS });
-  if (cached) return cached;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Location request timed out')), LOCATION_TIMEOUT_MS);
-  });
-  try {
-    return await Promise.race([
-      Location.getCurrentPositionAsync({
-        accuracy: Location.Accuracy.High,
-        // The force-request option: ask the user to turn location services on when they are off.
-        mayShowUserSettingsDialog: true,
-      }),
-      timeout,
-    ]);
-  } finally {
-    clearTimeout(timer);
   }
 }

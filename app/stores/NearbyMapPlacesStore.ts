@@ -1,19 +1,19 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { PlaceFeature, PlaceFilters } from '../api/records';
+import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
-
-export type NearbyMapPlacesState = 'pending' | 'done' | 'error';
+import type { LoadState } from './loadState';
 
 /** The places near the pressed pin, which the map carousel shows after it. */
 export class NearbyMapPlacesStore {
   readonly rootStore: RootStore;
 
-  state: NearbyMapPlacesState = 'pending';
+  state: LoadState = 'pending';
   nearbyPlaces: PlaceFeature[] = [];
 
-  /** Counts the loads, so that an answer for an earlier press or for dropped filters is ignored. */
-  private generation = 0;
+  /** An answer for an earlier press or for dropped filters is ignored. */
+  private readonly loads = new LatestAnswer();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -27,23 +27,23 @@ export class NearbyMapPlacesStore {
     longitude: number,
     filters: PlaceFilters,
   ): Promise<void> {
-    const generation = ++this.generation;
+    const isLatest = this.loads.begin();
     this.state = 'pending';
     try {
       const answer = await api.testNearbyPlaces(latitude, longitude, filters ?? {});
-      if (generation !== this.generation) return;
+      if (!isLatest()) return;
       this.nearbyPlaces = (answer?.features ?? []).filter(
         (feature) => String(feature.properties?.id) !== String(placeId),
       );
       this.state = 'done';
     } catch {
-      if (generation === this.generation) this.state = 'error';
+      if (isLatest()) this.state = 'error';
     }
   }
 
   /** Bound, so the carousel can hand it on as a callback. */
   reset = (): void => {
-    this.generation += 1;
+    this.loads.drop();
     this.nearbyPlaces = [];
     this.state = 'pending';
   };

@@ -1,15 +1,13 @@
-import * as Location from 'expo-location';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { PlaceFeature, SectionPlace } from '../api/records';
 import type { LatLng, MapRegion } from '../config';
 import { cheapRulerService } from '../services/cheapRulerService';
+import { locationService } from '../services/location';
 import { permissionsService } from '../services/permissionsService';
-import type { LoadState } from './place/loadState';
-import { withTimeout } from '../services/withTimeout';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 const NEAREST_PLACES_LIMIT = 100;
-const POSITION_TIMEOUT_MS = 15000;
 
 /** A list entry that can be measured: a place feature or a Discover section place. */
 export type MeasurablePlace = (PlaceFeature | SectionPlace) & Record<string, unknown>;
@@ -59,12 +57,7 @@ export class NearestPlacesStore {
       return;
     }
     try {
-      const position = await withTimeout(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        POSITION_TIMEOUT_MS,
-        () => new Error('Position request timed out'),
-      );
-      this.usersLocation = { lat: position.coords.latitude, lng: position.coords.longitude };
+      this.usersLocation = await locationService.getFix({ accuracy: 'high', forceRequest: true });
       this.stateLocation = 'done';
     } catch {
       if (this.stateLocation !== 'done') this.stateLocation = 'error';

@@ -1,20 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
-import type { CollectionEntry, PlaceDetail, PlaceFeature } from '../api/records';
+import type { CollectionEntry, PlaceDetail } from '../api/records';
 import { translate } from '../i18n/translate';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { fileSystemService } from '../services/fileSystemService';
 import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
-export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting';
-export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail';
+export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting' satisfies StoredKey;
+export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail' satisfies StoredKey;
 
 const DONE_VISIBLE_MS = 5000;
 const FETCH_PAUSE_MS = 1000;
-
-export type OfflineModeState = 'notInitiated' | 'pending' | 'done' | 'error';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -22,7 +22,7 @@ export class OfflineModeStore {
   readonly rootStore: RootStore;
   offlineSetting = false;
   savedPlaces: PlaceDetail[] = [];
-  state: OfflineModeState = 'notInitiated';
+  state: LoadState = 'notInitiated';
   downloadError?: string = undefined;
   loadError?: string = undefined;
   downloadProgress = 0;
@@ -30,6 +30,9 @@ export class OfflineModeStore {
   isInfoBarVisible = true;
   isDeviceOffline = false;
   private switchedSinceStart = false;
+  // The user's last choice wins: a switch-on still saving when the switch goes off keeps nothing.
+  private readonly switches = new LatestAnswer();
+  private wantedOn = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -58,44 +61,62 @@ export class OfflineModeStore {
   }
 
   private async restore(): Promise<void> {
-    if ((await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)) !== 'true') return;
+    if (!(await deviceStorage.read(OFFLINE_SETTING_STORAGE_KEY))) return;
     // A switch made while the device was read is newer than what the device held.
     if (this.switchedSinceStart) return;
     this.offlineSetting = true;
-    const text = await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY);
-    if (!text || this.switchedSinceStart) return;
-    try {
-      const list: unknown = JSON.parse(text);
-      if (Array.isArray(list)) this.savedPlaces = list as PlaceDetail[];
-    } catch {
-      // A damaged copy counts as no copy: the detail screens then show their error state.
-    }
+    // A damaged copy counts as no copy: the detail screens then show their error state.
+    const list = await deviceStorage.read(SAVED_PLACES_STORAGE_KEY);
+    if (!list || this.switchedSinceStart) return;
+    this.savedPlaces = list;
   }
 
+  /**
+   * Switching off is the same call with false, also while a switch-on is still saving: the
+   * switch-on then stops and what it already wrote is removed.
+   */
   async setOfflineSetting(on: boolean): Promise<void> {
     this.switchedSinceStart = true;
+    const isLatest = this.switches.begin();
+    this.wantedOn = on;
     this.reset();
     if (on) {
       firebaseAnalyticsService.logEvent('offline_mode_support_turned_on', {});
       try {
-        await this.saveCollections();
+        await this.saveCollections(isLatest);
       } catch {
+        if (!isLatest()) return this.dropAbandonedSwitchOn();
         // A failed record already said "error"; a failed write of the records must say so too,
         // or the window's spinner never stops.
         this.state = 'error';
         return;
       }
+      if (!isLatest()) return this.dropAbandonedSwitchOn();
       this.setStateDone();
       this.offlineSetting = true;
-      await AsyncStorage.setItem(OFFLINE_SETTING_STORAGE_KEY, 'true').catch(() => undefined);
+      await deviceStorage.write(OFFLINE_SETTING_STORAGE_KEY, true).catch(() => undefined);
+      // A switch-off during that write removed the setting before it landed.
+      if (!isLatest()) return this.dropAbandonedSwitchOn();
       return;
     }
     firebaseAnalyticsService.logEvent('offline_mode_support_turned_off', {});
-    AsyncStorage.removeItem(SAVED_PLACES_STORAGE_KEY).catch(() => undefined);
-    fileSystemService.deleteAllImages().catch(() => undefined);
     this.setStateDone();
     this.offlineSetting = false;
-    await AsyncStorage.removeItem(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined);
+    await this.removeKeptData();
+  }
+
+  /** Memory keeps the records until the next start, as the detail screens shown may read them. */
+  private async removeKeptData(): Promise<void> {
+    await Promise.all([
+      deviceStorage.remove(SAVED_PLACES_STORAGE_KEY).catch(() => undefined),
+      fileSystemService.deleteAllImages().catch(() => undefined),
+      deviceStorage.remove(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined),
+    ]);
+  }
+
+  /** What an overtaken switch-on wrote goes again, unless a newer switch-on wants it. */
+  private async dropAbandonedSwitchOn(): Promise<void> {
+    if (!this.wantedOn) await this.removeKeptData();
   }
 
   /** Favourites first, then visited places not already listed. */
@@ -112,7 +133,8 @@ export class OfflineModeStore {
     return list;
   }
 
-  async saveCollections(): Promise<void> {
+  /** Stops, keeping nothing, as soon as the switch-on it serves is no longer wanted. */
+  async saveCollections(stillWanted: () => boolean = () => true): Promise<void> {
     const list = this.collectionPlaces();
     fileSystemService.saveImagesForPlaces(list);
     if (list.length === 0) return;
@@ -121,15 +143,17 @@ export class OfflineModeStore {
     let failed = false;
     // One at a time, so switching offline mode on does not flood the platform.
     for (const entry of list) {
+      if (!stillWanted()) return;
       try {
         records.push(await api.getPlace(entry.properties.id));
       } catch {
         failed = true;
-        this.state = 'error';
+        if (stillWanted()) this.state = 'error';
       }
     }
+    if (!stillWanted()) return;
     this.savedPlaces = records;
-    await AsyncStorage.setItem(SAVED_PLACES_STORAGE_KEY, JSON.stringify(records));
+    await deviceStorage.write(SAVED_PLACES_STORAGE_KEY, records);
     if (failed) return Promise.reject();
   }
 
@@ -158,10 +182,8 @@ export class OfflineModeStore {
 
   async loadDataIntoPlacesStore(): Promise<void> {
     const { placesStore, favoritesStore } = this.rootStore;
-    // The whole-map file holds the platform's flat place records, handed over as they are; the map
-    // layer reads the fields both shapes share.
-    const setAllPlaces = (places: OfflinePlaceRecord[]) =>
-      placesStore.setAllPlaces(places as unknown as PlaceFeature[]);
+    // The whole-map file holds the platform's flat place records, handed over as they are.
+    const setAllPlaces = (places: OfflinePlaceRecord[]) => placesStore.setAllPlaces(places);
 
     if (await fileSystemService.fileExists(fileSystemService.jsonFilePath)) {
       try {

@@ -10,10 +10,9 @@ import type {
 import { config, type LatLng } from '../config';
 import { cheapRulerService } from '../services/cheapRulerService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
-import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { BusyHoursStore } from './place/BusyHoursStore';
 import { InterestingPlacesStore } from './place/InterestingPlacesStore';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import { NearbyPlacesStore } from './place/NearbyPlacesStore';
 import {
   getAttributeValue,
@@ -25,6 +24,7 @@ import { PlaceRatingStore } from './place/PlaceRatingStore';
 import { resolveRootStore } from './place/resolveRootStore';
 import { TravelDurationEtaStore } from './place/TravelDurationEtaStore';
 import { WeatherStore } from './place/WeatherStore';
+import { findOfflinePlaceRecord } from './places/offlinePlaces';
 import type RootStore from './RootStore';
 
 export { PLACE_ATTRIBUTE_IDS } from './place/placeAttributes';
@@ -253,8 +253,7 @@ export class PlaceStore {
   /** Builds the detail from the whole-map offline file. */
   loadOfflinePlace(placeId: number): void {
     const { placesStore, attributeFiltersStore, categoriesStore } = this.rootStore;
-    const allPlaces = (placesStore as unknown as { allPlaces?: OfflinePlaceRecord[] }).allPlaces;
-    const record = allPlaces?.find((place) => String(place.id) === String(placeId));
+    const record = findOfflinePlaceRecord(placesStore.allPlaces, placeId);
     if (!record) return;
     const remaining = (record.attributes_values ?? []).filter(
       (value) => !OFFLINE_DROPPED_ATTRIBUTE_IDS.has(String(value.id)),
@@ -282,10 +281,10 @@ export class PlaceStore {
         value: value.value_html,
       }));
     this.placeDetail = {
-      ...(record as unknown as PlaceDetail),
+      ...record,
       attributes_values: [...filterValues, ...otherValues],
       category: categoriesStore.getCategoryById(record.category_id) as PlaceCategory,
-      point: record.geojson_point as PlaceDetail['point'],
+      point: record.geojson_point,
     };
   }
 }

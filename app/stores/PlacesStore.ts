@@ -8,6 +8,7 @@ import type {
   PlaceCategory,
   PlaceFeature,
   PlaceFilters,
+  PlaceListRecord,
   PointGeometry,
   SortBy,
 } from '../api/records';
@@ -21,17 +22,17 @@ import {
 import { filterAttributesForm } from '../forms/FilterAttributesForm';
 import { getCurrentWeekendDateRange, getTodayDateRange } from '../services/dates';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { LatestAnswer } from './lists/LatestAnswer';
+import { PagedList, type PagedListState } from './lists/PagedList';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
 import * as rules from './places/placeFilterRules';
+import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
 
-export type PlacesLoadState = 'pending' | 'done' | 'error';
-
 /** The feeds' location-permission modal opens this long after a refusal, as the other stores do. */
 const PERMISSION_MODAL_DELAY_MS = 500;
-const NO_MORE_PAGES = -1;
 
 /** One place of the whole-map offline file, as far as the map set reads it. */
 export interface OfflinePlaceInput {
@@ -52,6 +53,8 @@ export interface FilteredPlacesByAttributes {
   hasAttributesChanged: boolean;
 }
 
+const featureId = (feature: PlaceFeature): unknown => feature.properties?.id;
+
 function nearestWithoutPosition(): SortBy {
   return { type: 'nearest', position: undefined };
 }
@@ -64,17 +67,19 @@ function distinctSorted(values: (string | undefined)[]): string[] {
 export class PlacesStore {
   readonly rootStore: RootStore;
 
+  /** The events feed, page by page. */
+  readonly actionsList = new PagedList<PlaceFeature>({ idOf: featureId });
+  /** The activities feed, page by page; an event never shows among them. */
+  readonly activitiesList = new PagedList<PlaceFeature>({
+    idOf: featureId,
+    accept: (feature) => !rules.isEvent(feature),
+  });
   places: PlaceFeature[] = [];
-  actionsPlaces: PlaceFeature[] = [];
-  activitiesPlaces: PlaceFeature[] = [];
-  allPlaces: PlaceFeature[] = [];
-  actionsPlacesPage = 1;
-  activitiesPlacesPage = 1;
-  state: PlacesLoadState = 'pending';
-  stateActions: PlacesLoadState = 'pending';
-  stateActivities: PlacesLoadState = 'pending';
-  stateMapPlaces: PlacesLoadState = 'pending';
-  stateAllPlaces: PlacesLoadState = 'pending';
+  /** Features from the platform, or the offline file's flat records: readers narrow. */
+  allPlaces: PlaceListRecord[] = [];
+  state: LoadState = 'pending';
+  stateMapPlaces: LoadState = 'pending';
+  stateAllPlaces: LoadState = 'pending';
   baseLoadingTimePassed = true;
   mapActivatedFilters: PlaceFilters = rules.emptyFilters();
   activitiesActivatedFilters: PlaceFilters = rules.emptyFilters();
@@ -92,19 +97,11 @@ export class PlacesStore {
 
   // Each `fetchPlaces` is a new load: one whose position comes after a newer load's started
   // applies nothing, or its older filters would be requested last and win.
-  private loadGeneration = 0;
-  // Every first-page load starts a new generation of its list; answers of an older one are late
-  // and dropped, so a slow request never overwrites the list of a newer filter.
-  private actionsGeneration = 0;
-  private activitiesGeneration = 0;
-  private mapPlacesGeneration = 0;
-  // The generation whose first page has answered: until then a next page would be counted from
-  // the list of the filters before.
-  private actionsAnsweredGeneration = 0;
-  private activitiesAnsweredGeneration = 0;
-  // The generation whose paging request is open: one at a time per list.
-  private actionsPagingGeneration: number | undefined = undefined;
-  private activitiesPagingGeneration: number | undefined = undefined;
+  private readonly loads = new LatestAnswer();
+  private readonly mapPlacesRequests = new LatestAnswer();
+  // The filters and sort the feeds' first pages were asked with: a later page of other filters
+  // would mix two lists in one.
+  private pagedFiltersKey: string | undefined = undefined;
   // Later pages of the activities ask the categories their first page asked.
   private activitiesPageCategories: number[] | undefined = undefined;
 
@@ -112,12 +109,8 @@ export class PlacesStore {
     this.rootStore = rootStore;
     makeObservable<this>(this, {
       places: observableRef,
-      actionsPlaces: observableRef,
-      activitiesPlaces: observableRef,
       allPlaces: observableRef,
       state: observable,
-      stateActions: observable,
-      stateActivities: observable,
       stateMapPlaces: observable,
       stateAllPlaces: observable,
       baseLoadingTimePassed: observable,
@@ -162,6 +155,39 @@ export class PlacesStore {
     return (!categories || categories.length === 0) && (!attributes || attributes.length === 0);
   }
 
+  get actionsPlaces(): PlaceFeature[] {
+    return this.actionsList.items;
+  }
+
+  get activitiesPlaces(): PlaceFeature[] {
+    return this.activitiesList.items;
+  }
+
+  /** The last page loaded of each feed; -1 once a page added nothing. */
+  get actionsPlacesPage(): number {
+    return this.actionsList.page;
+  }
+
+  get activitiesPlacesPage(): number {
+    return this.activitiesList.page;
+  }
+
+  get stateActions(): PagedListState {
+    return this.actionsList.state;
+  }
+
+  set stateActions(state: PagedListState) {
+    this.actionsList.state = state;
+  }
+
+  get stateActivities(): PagedListState {
+    return this.activitiesList.state;
+  }
+
+  set stateActivities(state: PagedListState) {
+    this.activitiesList.state = state;
+  }
+
   get activites(): PlaceFeature[] {
     return this.activitiesPlaces;
   }
@@ -174,8 +200,11 @@ export class PlacesStore {
 
   /** Never rejects: each list reports its own failure in its load state. */
   async fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
-    const load = ++this.loadGeneration;
+    const isLatestLoad = this.loads.begin();
     runInAction(() => {
+      // The filters are changing from here on, while the position is read too.
+      this.actionsList.invalidate();
+      this.activitiesList.invalidate();
       this.state = 'pending';
       this.stateMapPlaces = 'pending';
       this.stateActions = 'pending';
@@ -193,7 +222,7 @@ export class PlacesStore {
       ? { ...given, categories: specialCategories }
       : { ...given };
     const workingSort = await this.sortWithUsersPosition({ ...toJS(sort) });
-    if (load !== this.loadGeneration) return;
+    if (!isLatestLoad()) return;
 
     runInAction(() => {
       const nextCategories = useSpecialCategories
@@ -201,9 +230,15 @@ export class PlacesStore {
         : given.categories
           ? [...given.categories]
           : undefined;
-      // A chosen category tab holds over every later filter change and its pages; without one
-      // the activities follow the categories of the filters.
-      const activitiesCategories = specialCategories.length > 0 ? specialCategories : nextCategories;
+      // Categories saved in the filters modal narrow the activities whatever tab was pressed before
+      // (the tab row hides then); without them a chosen tab holds over every later filter change
+      // and its pages, a region or city choice too.
+      const activitiesCategories =
+        nextCategories && nextCategories.length > 0
+          ? nextCategories
+          : specialCategories.length > 0
+            ? specialCategories
+            : nextCategories;
 
       void this.fetchActions(requestFilters, workingSort, 1);
       void this.fetchActivities({ ...requestFilters, categories: activitiesCategories }, workingSort, 1);
@@ -221,8 +256,17 @@ export class PlacesStore {
         actionType: given.actionType,
       };
       this.sortBy = workingSort;
+      this.pagedFiltersKey = this.currentFiltersKey();
       this.state = 'done';
     });
+  }
+
+  private currentFiltersKey(): string {
+    return JSON.stringify([toJS(this.mapActivatedFilters), toJS(this.sortBy)]);
+  }
+
+  private filtersChangedSinceFirstPage(): boolean {
+    return this.pagedFiltersKey !== undefined && this.pagedFiltersKey !== this.currentFiltersKey();
   }
 
   private async sortWithUsersPosition(sort: SortBy): Promise<SortBy> {
@@ -243,135 +287,69 @@ export class PlacesStore {
     }
   }
 
-  async fetchActions(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    const generation = ++this.actionsGeneration;
-    try {
-      const features = await api.getActions(this.getActionsFilters(filters), sort, page);
-      if (generation !== this.actionsGeneration) return;
-      this.actionsAnsweredGeneration = generation;
-      runInAction(() => {
-        this.actionsPlacesPage = 1;
-        this.setActions(features);
-        this.stateActions = 'done';
-      });
-    } catch {
-      if (generation !== this.actionsGeneration) return;
-      this.actionsAnsweredGeneration = generation;
-      this.stateActions = 'error';
-    }
+  // Offline, every request of the place-list path answers the one copy kept under that path,
+  // whatever it asked: each feed keeps only the categories it asked for.
+  private requestActions(
+    filters: PlaceFilters,
+    sort: SortBy,
+    page: number,
+  ): Promise<PlaceFeature[] | undefined> {
+    return api
+      .getActions(this.getActionsFilters(filters), sort, page)
+      .then((features) => features && rules.filterActionsPlaces(features));
   }
 
-  async fetchActivities(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    const generation = ++this.activitiesGeneration;
+  private requestActivities(
+    filters: PlaceFilters,
+    sort: SortBy,
+    page: number,
+  ): Promise<PlaceFeature[] | undefined> {
     const requestFilters = this.getActivitiesFilters(filters);
-    this.activitiesPageCategories = requestFilters.categories;
-    try {
-      const features = await api.getActivities(requestFilters, sort, page);
-      if (generation !== this.activitiesGeneration) return;
-      this.activitiesAnsweredGeneration = generation;
-      runInAction(() => {
-        this.activitiesPlacesPage = 1;
-        this.setActivities(features);
-        this.stateActivities = 'done';
-      });
-    } catch {
-      if (generation !== this.activitiesGeneration) return;
-      this.activitiesAnsweredGeneration = generation;
-      this.stateActivities = 'error';
-    }
+    return api
+      .getActivities(requestFilters, sort, page)
+      .then((features) => features && rules.filterActivitiesPlaces(features, requestFilters.categories));
   }
 
-  async loadMoreActions(): Promise<void> {
-    const generation = this.actionsGeneration;
-    if (
-      this.actionsPlacesPage === NO_MORE_PAGES ||
-      this.actionsAnsweredGeneration !== generation ||
-      this.actionsPagingGeneration === generation
-    ) {
-      return;
-    }
-    this.actionsPagingGeneration = generation;
-    const page = this.actionsPlacesPage + 1;
-    try {
-      const features = await api.getActions(
-        this.getActionsFilters(toJS(this.mapActivatedFilters)),
-        toJS(this.sortBy),
-        page,
-      );
-      if (generation !== this.actionsGeneration) return;
-      const fresh = rules.newFeaturesOnly(this.actionsPlaces, features ?? []);
-      runInAction(() => {
-        // A page that adds nothing new is the end, also offline where every page is the same copy.
-        if (fresh.length > 0) {
-          this.actionsPlacesPage = page;
-          this.addActions(fresh);
-        } else {
-          this.actionsPlacesPage = NO_MORE_PAGES;
-        }
-        this.stateActions = 'done';
-      });
-    } catch {
-      if (generation === this.actionsGeneration) this.stateActions = 'error';
-    } finally {
-      if (this.actionsPagingGeneration === generation) this.actionsPagingGeneration = undefined;
-    }
+  fetchActions(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
+    return this.actionsList.loadFirstPage(() => this.requestActions(filters, sort, page));
   }
 
-  async loadMoreActivities(): Promise<void> {
-    const generation = this.activitiesGeneration;
-    if (
-      this.activitiesPlacesPage === NO_MORE_PAGES ||
-      this.activitiesAnsweredGeneration !== generation ||
-      this.activitiesPagingGeneration === generation
-    ) {
-      return;
-    }
-    this.activitiesPagingGeneration = generation;
-    const page = this.activitiesPlacesPage + 1;
-    try {
-      const features = await api.getActivities(
-        this.getActivitiesFilters({
-          ...toJS(this.mapActivatedFilters),
-          categories: this.activitiesPageCategories,
-        }),
+  fetchActivities(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
+    this.activitiesPageCategories = this.getActivitiesFilters(filters).categories;
+    return this.activitiesList.loadFirstPage(() => this.requestActivities(filters, sort, page));
+  }
+
+  loadMoreActions(): Promise<void> {
+    if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
+    return this.actionsList.loadNextPage((page) =>
+      this.requestActions(toJS(this.mapActivatedFilters), toJS(this.sortBy), page),
+    );
+  }
+
+  loadMoreActivities(): Promise<void> {
+    if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
+    return this.activitiesList.loadNextPage((page) =>
+      this.requestActivities(
+        { ...toJS(this.mapActivatedFilters), categories: this.activitiesPageCategories },
         toJS(this.sortBy),
         page,
-      );
-      if (generation !== this.activitiesGeneration) return;
-      const fresh = rules.newFeaturesOnly(
-        this.activitiesPlaces,
-        (features ?? []).filter((feature) => !rules.isEvent(feature)),
-      );
-      runInAction(() => {
-        if (fresh.length > 0) {
-          this.activitiesPlacesPage = page;
-          this.addActivities(fresh);
-        } else {
-          this.activitiesPlacesPage = NO_MORE_PAGES;
-        }
-        this.stateActivities = 'done';
-      });
-    } catch {
-      if (generation === this.activitiesGeneration) this.stateActivities = 'error';
-    } finally {
-      if (this.activitiesPagingGeneration === generation) {
-        this.activitiesPagingGeneration = undefined;
-      }
-    }
+      ),
+    );
   }
 
   async fetchMapPlaces(filters: PlaceFilters): Promise<void> {
-    const generation = ++this.mapPlacesGeneration;
+    const isLatest = this.mapPlacesRequests.begin();
     const sort: SortBy = { type: 'nearest', position: { ...config.mapCenter } };
     try {
       const collection = await api.getMapPlaces(this.getMapPlacesFilters(filters), sort);
-      if (generation !== this.mapPlacesGeneration) return;
+      if (!isLatest()) return;
       runInAction(() => {
-        this.setMapPlaces(collection?.features ?? []);
+        // An answer without a list keeps the set shown: an emptied map would look like no places at all.
+        this.setMapPlaces(collection?.features);
         this.stateMapPlaces = 'done';
       });
     } catch {
-      if (generation === this.mapPlacesGeneration) this.stateMapPlaces = 'error';
+      if (isLatest()) this.stateMapPlaces = 'error';
     }
   }
 
@@ -426,12 +404,12 @@ export class PlacesStore {
     void this.fetchPlaces({ ...this.activeFilters(), distanceRange }, toJS(this.sortBy));
   }
 
-  setRegionFilter(region: string): void {
+  setRegionFilter(region: string | undefined): void {
     firebaseAnalyticsService.logEvent('filter_region', { filterRegion: region });
     this.setLocationFilter({ region, city: undefined });
   }
 
-  setCityFilter(city: string): void {
+  setCityFilter(city: string | undefined): void {
     firebaseAnalyticsService.logEvent('filter_city', { filterCity: city });
     this.setLocationFilter({ region: undefined, city });
   }
@@ -498,24 +476,19 @@ export class PlacesStore {
   // ---- Lists and the map set ----
 
   setActions(list: PlaceFeature[] | undefined | null): void {
-    if (list) this.actionsPlaces = list;
+    this.actionsList.setItems(list);
   }
 
   addActions(list: PlaceFeature[] | undefined | null): void {
-    if (list && this.actionsPlaces) this.actionsPlaces = [...this.actionsPlaces, ...list];
+    if (list) this.actionsList.setItems([...this.actionsList.items, ...list]);
   }
 
   setActivities(list: PlaceFeature[] | undefined | null): void {
-    if (list) this.activitiesPlaces = list.filter((feature) => !rules.isEvent(feature));
+    this.activitiesList.setItems(list);
   }
 
   addActivities(list: PlaceFeature[] | undefined | null): void {
-    if (list && this.activitiesPlaces) {
-      this.activitiesPlaces = [
-        ...this.activitiesPlaces,
-        ...list.filter((feature) => !rules.isEvent(feature)),
-      ];
-    }
+    if (list) this.activitiesList.setItems([...this.activitiesList.items, ...list]);
   }
 
   /** The clusterer is loaded before `places` changes, because the clusters recompute on that change. */
@@ -527,7 +500,7 @@ export class PlacesStore {
     this.places = list;
   }
 
-  setAllPlaces(list: PlaceFeature[] | undefined | null): void {
+  setAllPlaces(list: PlaceListRecord[] | undefined | null): void {
     this.stateAllPlaces = 'pending';
     if (list) {
       this.allPlaces = list;
@@ -537,24 +510,17 @@ export class PlacesStore {
 
   reset(): void {
     // Answers still on their way belong to the lists being dropped.
-    this.actionsGeneration += 1;
-    this.activitiesGeneration += 1;
-    this.mapPlacesGeneration += 1;
-    this.actionsAnsweredGeneration = this.actionsGeneration;
-    this.activitiesAnsweredGeneration = this.activitiesGeneration;
+    this.actionsList.reset();
+    this.activitiesList.reset();
+    this.mapPlacesRequests.drop();
+    this.pagedFiltersKey = undefined;
     this.places = [];
-    this.actionsPlaces = [];
-    this.activitiesPlaces = [];
     this.state = 'pending';
-    this.stateActions = 'pending';
-    this.stateActivities = 'pending';
     this.stateMapPlaces = 'pending';
     this.mapActivatedFilters = rules.emptyFilters();
     this.activitiesActivatedFilters = rules.emptyFilters();
     this.sortBy = nearestWithoutPosition();
     this.showLocationPermitionsModal = false;
-    this.actionsPlacesPage = 1;
-    this.activitiesPlacesPage = 1;
   }
 
   // ---- Place lists and filter comparisons ----

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 import moment from 'moment';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { appConfig } from '../services/remoteConfigService';
@@ -8,6 +9,7 @@ import {
   ReviewRatingCallStore,
 } from './ReviewRatingCallStore';
 import type RootStore from './RootStore';
+import { waitUntil } from '../../jest/testHelpers';
 
 const NOW = new Date('2025-06-15T12:00:00');
 const daysAgo = (days: number) => moment(NOW).subtract(days, 'days').toString();
@@ -57,8 +59,19 @@ describe('ReviewRatingCallStore', () => {
     await store.init();
     expect(store.shouldShow).toBe(true);
     appConfig.showReviewRatingCall = false;
-    // The remote flag is read when the check runs, as the feeds do when they draw.
-    expect(createStore().shouldShow).toBe(false);
+    expect(store.shouldShow).toBe(false);
+  });
+
+  it('follows a remote flag that arrives after the feed first drew the card', async () => {
+    appConfig.showReviewRatingCall = false;
+    const store = createStore();
+    await store.init();
+    const drawn: boolean[] = [];
+    const stop = autorun(() => drawn.push(store.shouldShow));
+    // What applying the fetched remote configuration does to the record.
+    appConfig.showReviewRatingCall = true;
+    stop();
+    expect(drawn).toEqual([false, true]);
   });
 
   it('an unreadable record counts as none', async () => {
@@ -73,8 +86,7 @@ describe('ReviewRatingCallStore', () => {
     const store = createStore();
     await store.init();
     store.setLocalAppRating(5, true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(async () => (await AsyncStorage.getItem(LOCAL_APP_RATING_STORAGE_KEY)) !== null);
     const stored = JSON.parse((await AsyncStorage.getItem(LOCAL_APP_RATING_STORAGE_KEY)) ?? '{}');
     expect(stored).toMatchObject({ rating: 5, appVersion: '3.1.0', ratedInStore: true });
     expect(Math.abs(new Date(stored.dateTime).getTime() - Date.now())).toBeLessThan(2000);

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { computed, makeObservable, observable } from 'mobx';
 import moment from 'moment';
 import type { LocalAppRating } from '../api/records';
 import { deviceInfoService } from '../services/deviceInfoService';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { appConfig } from '../services/remoteConfigService';
 import type RootStore from './RootStore';
 
-export const LOCAL_APP_RATING_STORAGE_KEY = 'localAppRating';
+export const LOCAL_APP_RATING_STORAGE_KEY = 'localAppRating' satisfies StoredKey;
 
 const GOOD_RATING = 4;
 const ASK_AGAIN_AFTER_DAYS = 30;
@@ -54,15 +54,15 @@ export class ReviewRatingCallStore {
       appVersion: deviceInfoService.versionNumber,
       ratedInStore,
     };
-    AsyncStorage.setItem(LOCAL_APP_RATING_STORAGE_KEY, JSON.stringify(record))
+    deviceStorage
+      .write(LOCAL_APP_RATING_STORAGE_KEY, record)
       .then(() => this.checkIfShouldShowLocalRating())
       .catch(() => undefined);
   }
 
   async getLocalAppRating(): Promise<LocalAppRating | undefined> {
     try {
-      const text = await AsyncStorage.getItem(LOCAL_APP_RATING_STORAGE_KEY);
-      return text ? (JSON.parse(text) as LocalAppRating) : undefined;
+      return await deviceStorage.read(LOCAL_APP_RATING_STORAGE_KEY);
     } catch {
       return undefined;
     }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { api } from '../api';
 import type {
@@ -16,15 +15,18 @@ import type {
 import { config } from '../config';
 import type { LatLng } from '../config';
 import { TYPE_LOCATION, TYPE_PLACEGEOJSON } from '../config/constants';
+import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
 import type { MapBoundaries } from './MapStore';
 import { findCategoryById, indexCategories } from './categories/categoryIndex';
+import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
+import type { LoadState } from './loadState';
 
-export type SearchState = 'haventStarted' | 'pending' | 'done' | 'error';
-export type SearchCategoriesState = 'pending' | 'done' | 'error';
+/** Before the first search the state is "haventStarted" rather than "notInitiated". */
+export type SearchState = LoadState | 'haventStarted';
 
 /** The category and attribute filters of a search; either may be absent. */
 export interface SearchMapFilters {
@@ -32,7 +34,7 @@ export interface SearchMapFilters {
   attributes?: AttributeFilterValue[];
 }
 
-export const LAST_SEARCHED_STORAGE_KEY = 'lastSearchedQuery';
+export const LAST_SEARCHED_STORAGE_KEY = 'lastSearchedQuery' satisfies StoredKey;
 /** The search waits this long after the first keystroke, then searches what is typed by then. */
 export const SEARCH_DELAY_MS = 800;
 /** A text held this long counts as written, for the analytics. */
@@ -48,18 +50,6 @@ function copyFilters(filters: SearchMapFilters | undefined): SearchMapFilters {
     categories: filters?.categories ? [...filters.categories] : undefined,
     attributes: filters?.attributes ? [...filters.attributes] : undefined,
   };
-}
-
-function parseHistory(text: string | null): string[] | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value)
-      ? value.filter((entry): entry is string => typeof entry === 'string')
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The text search of the search screens, with its history, sort and filters. */
@@ -78,7 +68,7 @@ export class SearchStore {
   showLocationPermitionsModal = false;
 
   categories: PlaceCategory[] = [];
-  categoriesState: SearchCategoriesState = 'pending';
+  categoriesState: LoadState = 'pending';
   categoriesMap: Record<string, PlaceCategory> = {};
   categoriesIds: number[] = [];
   categoriesSimplyfied: SimplifiedCategory[] = [];
@@ -86,12 +76,12 @@ export class SearchStore {
   attributeFilters: FilterAttribute[] = [];
   attributeActionTypeFilterChoices: ActionTypeChoice[] | undefined = undefined;
   attributeActionTypeFilterChoicesMap: Record<string, string> | undefined = undefined;
-  attribState: 'pending' | 'done' = 'pending';
+  attribState: LoadState = 'pending';
 
   previousTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  /** Counts the searches started, so that only the answer of the latest one is shown. */
-  private searchGeneration = 0;
+  /** Only the answer of the latest search is shown. */
+  private readonly searches = new LatestAnswer();
   private historyChanged = false;
 
   constructor(rootStore: RootStore, isSecondary = false) {
@@ -121,9 +111,9 @@ export class SearchStore {
       saveAttributesData: action,
     });
 
-    AsyncStorage.getItem(LAST_SEARCHED_STORAGE_KEY)
-      .then((text) => {
-        const stored = parseHistory(text);
+    deviceStorage
+      .read(LAST_SEARCHED_STORAGE_KEY)
+      .then((stored) => {
         // A text searched before the read came back is newer than anything stored.
         if (stored && !this.historyChanged) this.lastSearched = stored;
       })
@@ -163,7 +153,7 @@ export class SearchStore {
       attributes: filters?.attributes ? [...filters.attributes] : undefined,
     };
     const searched = text || this.query;
-    const generation = ++this.searchGeneration;
+    const isLatest = this.searches.begin();
     if (!searched || searched.length < MIN_SEARCH_LENGTH) {
       this.results = [];
       this.state = 'haventStarted';
@@ -178,7 +168,7 @@ export class SearchStore {
     } catch {
       boundaries = undefined;
     }
-    if (generation !== this.searchGeneration) return;
+    if (!isLatest()) return;
 
     try {
       const answer = await api.getSearchResults(searched, boundaries?.northEast, boundaries?.southWest, {
@@ -186,7 +176,7 @@ export class SearchStore {
         sort: this.sortBy.type === 'nearest' ? 'distance' : 'relevance',
       });
       // Searches are not cancelled: an answer to an older text that comes late is dropped.
-      if (generation !== this.searchGeneration) return;
+      if (!isLatest()) return;
       const locations: SearchLocationResult[] = (answer?.results?.places ?? [])
         .slice(0, MAX_LOCATION_RESULTS)
         .map((entry) => ({ ...entry, type: TYPE_LOCATION }));
@@ -197,7 +187,7 @@ export class SearchStore {
       this.results = [...locations, ...pois];
       this.state = 'done';
     } catch {
-      if (generation === this.searchGeneration) this.state = 'error';
+      if (isLatest()) this.state = 'error';
     }
   }
 
@@ -242,12 +232,15 @@ export class SearchStore {
     if (list.length > 7) list = list.slice(0, 6);
     this.lastSearched = [query, ...list];
     this.historyChanged = true;
-    AsyncStorage.setItem(LAST_SEARCHED_STORAGE_KEY, JSON.stringify(this.lastSearched)).catch(() => undefined);
+    deviceStorage.write(LAST_SEARCHED_STORAGE_KEY, this.lastSearched).catch(() => undefined);
   }
 
   reset(): void {
     // An answer still on its way belongs to the search being cleared.
-    this.searchGeneration += 1;
+    this.searches.drop();
+    // The text being cleared was not searched for to the end: its write event must not follow.
+    if (this.previousTimeout !== undefined) clearTimeout(this.previousTimeout);
+    this.previousTimeout = undefined;
     this.results = [];
     this.query = '';
     this.state = 'haventStarted';

@@ -4,13 +4,13 @@ import type { NearbyPoi, PlaceDetail, PlaceFilters, SortBy } from '../api/record
 import type { MapRegion } from '../config';
 import { CATEGORY_ACTIONS_ID } from '../config/constants';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { LatestAnswer } from './lists/LatestAnswer';
 import * as rules from './places/placeFilterRules';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
+import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
-
-export type SecondaryMapPlacesState = 'pending' | 'done' | 'error';
 
 /** Below this zoom the Map tab shows no secondary points: they would bury the main pins. */
 export const SECONDARY_POINTS_MIN_ZOOM = 14;
@@ -27,15 +27,17 @@ export class SecondaryMapPlacesStore {
   places: NearbyPoi[] = [];
   /** Stays empty: the clustered points live in the clusters store. */
   clusteredPlaces: NearbyPoi[] = [];
-  state: SecondaryMapPlacesState = 'pending';
+  state: LoadState = 'pending';
   activatedFilters: PlaceFilters = rules.emptyFilters();
   placeDetail: PlaceDetail | undefined = undefined;
   sortBy: SortBy = { type: 'nearest', position: undefined };
   showLocationPermitionsModal = false;
   showLocationPermitionsModalFirstAttempt = true;
 
-  /** Counts the points requests: the Map tab and a detail map share `places`, the latest asked wins. */
-  private requestGeneration = 0;
+  /** The Map tab and a detail map share `places`: the latest points request wins. */
+  private readonly pointsRequests = new LatestAnswer();
+  /** Of quick presses on secondary points, only the latest one's record opens. */
+  private readonly detailRequests = new LatestAnswer();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -90,14 +92,14 @@ export class SecondaryMapPlacesStore {
       limit: SECONDARY_POINTS_LIMIT,
       attrs: SECONDARY_POINTS_ATTRIBUTES,
     };
-    const generation = ++this.requestGeneration;
+    const isLatest = this.pointsRequests.begin();
     try {
       const features = await api.getSecondaryMapIdPlaces(filters, sortBy, extraParams);
-      if (generation !== this.requestGeneration) return;
+      if (!isLatest()) return;
       this.setMapPlaces(features);
       this.state = 'done';
     } catch {
-      if (generation === this.requestGeneration) this.state = 'error';
+      if (isLatest()) this.state = 'error';
     }
   }
 
@@ -109,15 +111,18 @@ export class SecondaryMapPlacesStore {
   }
 
   async fetchPlaceDetail(place: NearbyPoi): Promise<void> {
+    const isLatest = this.detailRequests.begin();
     try {
       const detail = await api.getSecondaryPlace(place.properties.id);
-      this.setPlaceDetail(detail);
+      if (isLatest()) this.placeDetail = detail;
     } catch {
       // The callout of the previous point, if any, stays.
     }
   }
 
+  /** Closing the callout (or selecting a main place) also stops a record on its way from opening it. */
   setPlaceDetail(place?: PlaceDetail): void {
+    if (!place) this.detailRequests.drop();
     this.placeDetail = place;
   }
 

@@ -1,34 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { computed, makeObservable, observable } from 'mobx';
-import { Platform } from 'react-native';
 import { api } from '../api';
 import type { RegistrationValues, UserInfo, UserProfile } from '../api/records';
 import { isRefusedTokenFailure } from '../api/requestFailure';
+import { deviceStorage, KEYCHAIN_KEYS, signedInUserStorage, type StoredKey } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
 import { UploadedPhotosStore } from './UploadedPhotosStore';
+import type { LoadState } from './loadState';
 
-export const STORAGE_USER_KEY = 'userInfo';
-export const GOOGLE_PHOTO_STORAGE_KEY = 'googlePhoto';
+export const STORAGE_USER_KEY = 'userInfo' satisfies StoredKey;
+export const GOOGLE_PHOTO_STORAGE_KEY = 'googlePhoto' satisfies StoredKey;
 /** The sign-in token lives apart from "userInfo", in the system keychain / keystore. */
-export const AUTH_TOKEN_SECURE_KEY = 'userAuthToken';
+export const AUTH_TOKEN_SECURE_KEY = KEYCHAIN_KEYS.authToken;
 
 const PROFILE_DELAY_MS = 100;
 const PROFILE_PIC_DELAY_MS = 1000;
 
-export type UserState = 'notInitiated' | 'pending' | 'done' | 'error';
-
-/**
- * The browser has no secure storage, so there the token stays inside "userInfo" in localStorage
- * (see README). On the phones it goes to the keychain / keystore and "userInfo" holds the rest.
- */
-const hasSecureStorage = Platform.OS !== 'web';
-
-const withoutToken = (user: UserInfo): Omit<UserInfo, 'auth_token'> => {
-  const { auth_token: _token, ...rest } = user;
-  return rest;
-};
+/** A profile answer is a record; an empty body or anything else is no profile at all. */
+const isProfile = (answer: unknown): answer is UserProfile =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 export const shortenLastName = (profile: UserProfile): UserProfile => {
   const lastName = profile.last_name;
@@ -41,7 +31,7 @@ export class UserStore {
   readonly uploadedPhotosStore: UploadedPhotosStore;
   user?: UserInfo = undefined;
   userData?: UserProfile = undefined;
-  state: UserState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   private profileTimer?: ReturnType<typeof setTimeout>;
   private profilePicTimer?: ReturnType<typeof setTimeout>;
@@ -68,21 +58,7 @@ export class UserStore {
   async loadUserFromStorage(): Promise<void> {
     let stored: UserInfo | undefined;
     try {
-      const text = await AsyncStorage.getItem(STORAGE_USER_KEY);
-      stored = text ? (JSON.parse(text) as UserInfo) : undefined;
-      // A record with the token inside (an older version, or the language switch just before a
-      // restart) is rewritten by setUser below, which moves the token out of the plain record.
-      if (stored && hasSecureStorage && !stored.auth_token) {
-        const token = await SecureStore.getItemAsync(AUTH_TOKEN_SECURE_KEY);
-        if (!token) {
-          // A record without its token cannot sign anyone in; drop it rather than send
-          // requests with a broken header.
-          await AsyncStorage.removeItem(STORAGE_USER_KEY);
-          stored = undefined;
-        } else {
-          stored = { ...stored, auth_token: token };
-        }
-      }
+      stored = await signedInUserStorage.read();
     } catch {
       return Promise.reject();
     }
@@ -91,16 +67,40 @@ export class UserStore {
 
   registerUser(values: RegistrationValues): Promise<void> {
     return api.authApi.register(values).then(
-      (user: UserInfo) => this.setUser(user),
+      (user: UserInfo) => this.setUserWithGooglePhoto(user, undefined),
       () => Promise.reject(),
     );
   }
 
   loginUser(email: string, password: string): Promise<void> {
     return api.authApi.login(email, password, undefined).then(
-      (user: UserInfo) => this.setUser(user),
+      (user: UserInfo) => this.setUserWithGooglePhoto(user, undefined),
       () => Promise.reject(),
     );
+  }
+
+  /**
+   * A fresh sign-in: the Google photo kept on the device belongs to the Google account only, so
+   * any other way in drops it rather than show one person's photo on another's account.
+   */
+  setUserWithGooglePhoto(user: UserInfo, googlePhoto: string | null | undefined): void {
+    this.setGooglePhoto(googlePhoto);
+    this.setUser(user);
+  }
+
+  /** The Google account's photo kept for the avatar; absent when none is kept or it cannot be read. */
+  readGooglePhoto(): Promise<string | undefined> {
+    return deviceStorage.read(GOOGLE_PHOTO_STORAGE_KEY).then(
+      (photo) => photo || undefined,
+      () => undefined,
+    );
+  }
+
+  private setGooglePhoto(photo: string | null | undefined): void {
+    const write = photo
+      ? deviceStorage.write(GOOGLE_PHOTO_STORAGE_KEY, photo)
+      : deviceStorage.remove(GOOGLE_PHOTO_STORAGE_KEY);
+    write.catch(() => undefined);
   }
 
   setUser(user?: UserInfo | null): void {
@@ -112,7 +112,8 @@ export class UserStore {
       this.profileTimer = undefined;
       this.getUserData();
     }, PROFILE_DELAY_MS);
-    this.writeStoredUser(user).catch(() => undefined);
+    // Also moves the token of a record written with it inside out of the plain record.
+    signedInUserStorage.write(user, () => this.currentToken).catch(() => undefined);
   }
 
   getUserData(): void {
@@ -128,7 +129,7 @@ export class UserStore {
     api.authApi.fetchProfile().then(
       (profile: UserProfile) => {
         // An answer for a user who has since signed out belongs to nobody now.
-        if (this.currentToken !== token) return;
+        if (this.currentToken !== token || !isProfile(profile)) return;
         this.userData = shortenLastName(profile);
       },
       (error: unknown) => {
@@ -145,6 +146,7 @@ export class UserStore {
     const token = this.currentToken;
     api.authApi.uploadNewProfilePic(form).then(
       (profile: UserProfile) => {
+        if (!isProfile(profile)) return;
         const shortened = shortenLastName(profile);
         if (this.profilePicTimer) clearTimeout(this.profilePicTimer);
         this.profilePicTimer = setTimeout(() => {
@@ -160,10 +162,7 @@ export class UserStore {
     this.clearTimers();
     this.user = undefined;
     this.userData = undefined;
-    AsyncStorage.multiRemove([STORAGE_USER_KEY, GOOGLE_PHOTO_STORAGE_KEY]).catch(() => undefined);
-    if (hasSecureStorage) {
-      SecureStore.deleteItemAsync(AUTH_TOKEN_SECURE_KEY).catch(() => undefined);
-    }
+    signedInUserStorage.remove().catch(() => undefined);
     this.forgetAccountData();
     api.authApi.logout().catch(() => undefined);
     api.removeAuthToken();
@@ -175,7 +174,7 @@ export class UserStore {
     this.removeUser();
   }
 
-  setState(state: UserState): void {
+  setState(state: LoadState): void {
     this.state = state;
   }
 
@@ -193,26 +192,8 @@ export class UserStore {
     visitedStore.clear();
     this.uploadedPhotosStore.clear();
     const mapPath = `maps/${api.mapId}/`;
-    AsyncStorage.multiRemove([
-      `${mapPath}favorites/geojson/`,
-      `${mapPath}visited/geojson/`,
-      `${mapPath}photos/`,
-    ]).catch(() => undefined);
-  }
-
-  private async writeStoredUser(user: UserInfo): Promise<void> {
-    if (!hasSecureStorage) {
-      await AsyncStorage.setItem(STORAGE_USER_KEY, JSON.stringify(user));
-      return;
-    }
-    await SecureStore.setItemAsync(AUTH_TOKEN_SECURE_KEY, user.auth_token);
-    if (this.currentToken !== user.auth_token) {
-      // A sign-out while the keychain write ran has already cleared the record and the keychain;
-      // this late write would leave the signed-out token behind, so take it out again. A newer
-      // user's own write follows this one and is left alone.
-      if (!this.user) await SecureStore.deleteItemAsync(AUTH_TOKEN_SECURE_KEY);
-      return;
-    }
-    await AsyncStorage.setItem(STORAGE_USER_KEY, JSON.stringify(withoutToken(user)));
+    deviceStorage
+      .removeCopies([`${mapPath}favorites/geojson/`, `${mapPath}visited/geojson/`, `${mapPath}photos/`])
+      .catch(() => undefined);
   }
 }

@@ -1,7 +1,8 @@
+import { configuredPort } from '../ports.mjs';
 import { startPlatformStub } from './server';
 
-// `npm run stub`: the stand-in on the development build's default address.
-const port = Number(process.env.PORT ?? 8787);
+// `npm run stub`: the stand-in on the development build's default address (LUMBRA_STUB_PORT).
+const port = configuredPort('stub');
 const host = process.env.HOST ?? '127.0.0.1';
 
 startPlatformStub({ port, host })

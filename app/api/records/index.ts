@@ -14,3 +14,4 @@ export * from './travel';
 export * from './platform';
 export * from './discover';
 export * from './messages';
+export * from './offline';

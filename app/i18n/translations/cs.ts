@@ -8,8 +8,10 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     my_profile: 'Můj profil',
     advanced_search: 'Podrobné vyhledávání',
     swipe_right: 'Přejeďte doprava',
-    close_place: 'Zavřít místo',
-    close_banner: 'Zavřít zprávu',
+    close: 'Zavřít',
+    clear_filter: 'Zrušit filtr',
+    open_filter: 'Otevřít filtr',
+    rating: 'Hodnocení',
     map_cluster_places: 'Míst v této skupině:',
   },
 
@@ -222,6 +224,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   store_review_inside_feedback_input_placeholder: 'Vaše zpráva',
   store_review_inside_feedback_button_title: 'Odeslat',
   store_review_inside_feedback_success: 'Děkujeme za vaši zpětnou vazbu.',
+  store_review_inside_feedback_error: 'Zpětnou vazbu se nepodařilo odeslat. Zkuste to prosím později.',
   store_review_inside_feedback_message: 'Hodnocení aplikace Lumbra',
 
   // Place detail
@@ -274,6 +277,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   place_review_modal_remove_button_title: 'Odebrat moje hodnocení',
   photos_title: 'Fotky',
   place_rating_success_toast_message: 'Děkujeme za vaši zpětnou vazbu.',
+  place_rating_error_toast_message: 'Vaše hodnocení se nepodařilo uložit. Zkuste to prosím znovu.',
   place_rating_success_removed_toast_message: 'Hodnocení bylo odebráno',
   rating_rate_place: 'Ohodnotit místo',
   remove_my_rating: 'Odebrat moje hodnocení',

@@ -8,8 +8,10 @@ export const translationsDe: TranslationTable = {
     my_profile: 'Mein Profil',
     advanced_search: 'Erweiterte Suche',
     swipe_right: 'Nach rechts wischen',
-    close_place: 'Ort schließen',
-    close_banner: 'Meldung schließen',
+    close: 'Schließen',
+    clear_filter: 'Filter entfernen',
+    open_filter: 'Filter öffnen',
+    rating: 'Bewertung',
     map_cluster_places: 'Orte in dieser Gruppe:',
   },
 
@@ -224,6 +226,8 @@ export const translationsDe: TranslationTable = {
   store_review_inside_feedback_input_placeholder: 'Deine Nachricht',
   store_review_inside_feedback_button_title: 'Senden',
   store_review_inside_feedback_success: 'Danke für dein Feedback.',
+  store_review_inside_feedback_error:
+    'Dein Feedback konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
   store_review_inside_feedback_message: 'Bewertung der Lumbra App',
 
   // Place detail
@@ -276,6 +280,8 @@ export const translationsDe: TranslationTable = {
   place_review_modal_remove_button_title: 'Meine Bewertung entfernen',
   photos_title: 'Fotos',
   place_rating_success_toast_message: 'Danke für dein Feedback.',
+  place_rating_error_toast_message:
+    'Deine Bewertung konnte nicht gespeichert werden. Bitte versuche es erneut.',
   place_rating_success_removed_toast_message: 'Bewertung wurde entfernt',
   rating_rate_place: 'Ort bewerten',
   remove_my_rating: 'Meine Bewertung entfernen',

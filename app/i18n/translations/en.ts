@@ -7,8 +7,10 @@ export const translationsEn = {
     my_profile: 'My profile',
     advanced_search: 'Advanced search',
     swipe_right: 'Swipe right',
-    close_place: 'Close place',
-    close_banner: 'Close message',
+    close: 'Close',
+    clear_filter: 'Clear filter',
+    open_filter: 'Open filter',
+    rating: 'Rating',
     map_cluster_places: 'Places in this group:',
   },
 
@@ -221,6 +223,7 @@ export const translationsEn = {
   store_review_inside_feedback_input_placeholder: 'Your message',
   store_review_inside_feedback_button_title: 'Send',
   store_review_inside_feedback_success: 'Thank you for your feedback.',
+  store_review_inside_feedback_error: 'Your feedback could not be sent. Please try again later.',
   store_review_inside_feedback_message: 'Lumbra app rating',
 
   // Place detail
@@ -273,6 +276,7 @@ export const translationsEn = {
   place_review_modal_remove_button_title: 'Remove my rating',
   photos_title: 'Photos',
   place_rating_success_toast_message: 'Thank you for your feedback.',
+  place_rating_error_toast_message: 'Your rating could not be saved. Please try again.',
   place_rating_success_removed_toast_message: 'Rating successfully removed',
   rating_rate_place: 'Rate the place',
   remove_my_rating: 'Remove my rating',

@@ -9,8 +9,10 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     my_profile: 'Мій профіль',
     advanced_search: 'Розширений пошук',
     swipe_right: 'Проведіть праворуч',
-    close_place: 'Закрити місце',
-    close_banner: 'Закрити повідомлення',
+    close: 'Закрити',
+    clear_filter: 'Скинути фільтр',
+    open_filter: 'Відкрити фільтр',
+    rating: 'Оцінка',
     map_cluster_places: 'Місць у цій групі:',
   },
 
@@ -222,6 +224,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   store_review_inside_feedback_input_placeholder: 'Ваше повідомлення',
   store_review_inside_feedback_button_title: 'Надіслати',
   store_review_inside_feedback_success: 'Дякуємо за ваш відгук.',
+  store_review_inside_feedback_error: 'Не вдалося надіслати відгук. Спробуйте пізніше.',
   store_review_inside_feedback_message: 'Оцінка застосунку Lumbra',
 
   // Place detail
@@ -274,6 +277,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   place_review_modal_remove_button_title: 'Видалити мою оцінку',
   photos_title: 'Фото',
   place_rating_success_toast_message: 'Дякуємо за ваш відгук.',
+  place_rating_error_toast_message: 'Не вдалося зберегти вашу оцінку. Спробуйте ще раз.',
   place_rating_success_removed_toast_message: 'Оцінку видалено',
   rating_rate_place: 'Оцінити місце',
   remove_my_rating: 'Видалити мою оцінку',

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
 import { applyDateLocale } from '../dateLocale';
 import { api } from '../../api';
@@ -6,21 +5,20 @@ import { isServerDownFailure } from '../../api/requestFailure';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
+import { deviceStorage, type StoredKey } from '../deviceStorage';
 import { firebaseMessagingService } from '../firebaseMessagingService';
 import { googleSignInService } from '../googleSignInService';
 import { remoteConfigService } from '../remoteConfigService';
+import type { LoadState } from '../../stores/loadState';
 
-export type StartUpState = 'pending' | 'done' | 'error';
-
-export const LOCALE_STORAGE_KEY = 'currentLocaleMoment';
-export const BACKEND_URI_STORAGE_KEY = 'backendURI';
+export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
 
 /**
  * Brings the app from launch to a usable state: device services, the stored language and API
  * address, then the data the first screens need. Its state drives the start-up gate.
  */
 export class AppStartUpService {
-  state: StartUpState = 'pending';
+  state: LoadState = 'pending';
   /** Settles once construction's own steps and the first data load are over (tests wait for it). */
   readonly started: Promise<void>;
 
@@ -55,9 +53,9 @@ export class AppStartUpService {
   }
 
   async loadCachedLanguage(): Promise<string | undefined> {
-    let stored: string | null = null;
+    let stored: string | undefined;
     try {
-      stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+      stored = await deviceStorage.read('currentLocaleMoment');
     } catch {
       // An unreadable store leaves the device locale in use.
     }
@@ -66,12 +64,12 @@ export class AppStartUpService {
       api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
     }
     applyDateLocale(translate.getCurrentLocaleShortCode());
-    return stored ?? undefined;
+    return stored;
   }
 
   private async applyStoredApiUrl(): Promise<void> {
     try {
-      const stored = await AsyncStorage.getItem(BACKEND_URI_STORAGE_KEY);
+      const stored = await deviceStorage.read(BACKEND_URI_STORAGE_KEY);
       if (stored) api.setApiUrl(stored);
     } catch {
       // A failed read counts as no stored address.
