@@ -110,7 +110,8 @@ export function createConfigRecords(settings: BuildSettings): {
     isDev: true,
     isLocalDev: true,
     domain: settings.developmentDomain,
-    webTilesUrl: settings.webTilesUrl || `${settings.developmentDomain}/tiles/{layer}/{z}/{x}/{y}.png`,
+    // "{api}": the root of the API the app talks to, so that the tiles follow a stored address.
+    webTilesUrl: settings.webTilesUrl || '{api}/tiles/{layer}/{z}/{x}/{y}.png',
     webTilesAttribution: settings.webTilesAttribution || 'Lumbra stand-in tiles',
   };
 

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../i18n/translate';
+import { deviceStorage } from '../../services/deviceStorage';
 import { openURL } from '../../services/links';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { KitIcon } from '../KitIcon';
 
-export const MAP_BANNER_SHOWN_TIMESTAMP_KEY = 'mapBannerShownTimestamp';
 const DEFAULT_SHOW_AGAIN_AFTER_HOURS = 24;
 const MS_PER_HOUR = 1000 * 60 * 60;
 
@@ -23,15 +22,15 @@ export interface MapBannerConfig {
 }
 
 /**
- * Shows with no stored close time, or once the hours since it have passed. A stored value that is
- * not a whole number of milliseconds counts as none, so a damaged value cannot hide it for good.
+ * Shows with no stored close time, or once the hours since it have passed. The device store reads
+ * a value that is not a whole number of milliseconds as none, so a damaged value cannot hide the
+ * banner for good.
  */
 export function shouldShowMapBanner(
-  stored: string | null | undefined,
+  closedAt: number | undefined,
   now: number,
   showAgainAfterInHours: unknown,
 ): boolean {
-  const closedAt = typeof stored === 'string' && /^\s*\d+\s*$/.test(stored) ? Number(stored) : undefined;
   if (closedAt === undefined) return true;
   const hours = Number(showAgainAfterInHours) || DEFAULT_SHOW_AGAIN_AFTER_HOURS;
   return (now - closedAt) / MS_PER_HOUR >= hours;
@@ -46,8 +45,9 @@ export function MapBanner({ mapBannerConfig }: { mapBannerConfig: MapBannerConfi
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(MAP_BANNER_SHOWN_TIMESTAMP_KEY)
-      .catch(() => null)
+    deviceStorage
+      .read('mapBannerShownTimestamp')
+      .catch(() => undefined)
       .then((stored) => {
         if (mounted) setVisible(shouldShowMapBanner(stored, Date.now(), showAgainAfterInHours));
       });
@@ -62,7 +62,7 @@ export function MapBanner({ mapBannerConfig }: { mapBannerConfig: MapBannerConfi
 
   const close = () => {
     setVisible(false);
-    AsyncStorage.setItem(MAP_BANNER_SHOWN_TIMESTAMP_KEY, String(Date.now())).catch(() => undefined);
+    deviceStorage.write('mapBannerShownTimestamp', Date.now()).catch(() => undefined);
   };
 
   return (
@@ -81,7 +81,7 @@ export function MapBanner({ mapBannerConfig }: { mapBannerConfig: MapBannerConfi
         style={styles.close}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={translate.get('accessibility.close_banner')}
+        accessibilityLabel={translate.get('accessibility.close')}
         testID="map-banner-close"
       >
         <KitIcon name="close" type="material" size={24} color={textColor} />

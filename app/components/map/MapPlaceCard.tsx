@@ -101,7 +101,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
         style={styles.close}
         onPress={onClosePress}
         accessibilityRole="button"
-        accessibilityLabel={translate.get('accessibility.close_place')}
+        accessibilityLabel={translate.get('accessibility.close')}
         testID="map-place-card-close"
       >
         <KitIcon name="close" type="material" size={25} color="#88898b" />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Platform,
   ScrollView,
   StyleSheet,
@@ -15,13 +14,12 @@ import type { PlaceFeature } from '../../api/records';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { Shimmer } from '../Shimmer';
 import { useDidUpdateEffect } from '../useDidUpdateEffect';
 import { carouselIndex } from './carouselIndex';
 import { MapPlaceCard } from './MapPlaceCard';
 
 const MARGIN = appStylesValues.mapPlaceDetailMargin;
-const SHIMMER_CYCLE_MS = 1300;
 /** The web has no end-of-momentum event: a swipe has come to rest once scrolling pauses this long. */
 const WEB_SCROLL_REST_MS = 150;
 
@@ -126,7 +124,9 @@ export const MapPlaceCarousel = observer(function MapPlaceCarousel({
             ]}
           />
         ))}
-        {cards.length === 1 && loading ? <CardShimmer width={width - 6 * MARGIN} /> : null}
+        {cards.length === 1 && loading ? (
+          <Shimmer style={[styles.shimmer, { width: width - 6 * MARGIN }]} />
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -135,28 +135,6 @@ export const MapPlaceCarousel = observer(function MapPlaceCarousel({
 // The browser snaps by CSS: each card's left gap lines up with the list's start.
 const WEB_SNAP_LIST = { scrollSnapType: 'x mandatory' };
 const WEB_SNAP_CARD = { scrollSnapAlign: 'start', scrollMarginLeft: MARGIN };
-
-function CardShimmer({ width }: { width: number }) {
-  const { theme } = useTheme();
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: SHIMMER_CYCLE_MS / 2, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: SHIMMER_CYCLE_MS / 2, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const backgroundColor = phase.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.shimmerColorDark, theme.shimmerColorLight],
-  });
-  return (
-    <Animated.View style={[styles.shimmer, { width, backgroundColor }]} testID="map-place-card-shimmer" />
-  );
-}
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, bottom: MARGIN },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ClusterPoint, NearbyPoi, PlaceDetail } from '../../api/records';
 import { clusterFeature, museums, placeFeature } from '../../../jest/mapFixtures';
@@ -41,7 +41,7 @@ const secondaryDetail = (id: number, moreInfo?: string): PlaceDetail => ({
   ],
 });
 
-function renderView(props: Partial<PlacesMapViewProps> = {}) {
+async function renderView(props: Partial<PlacesMapViewProps> = {}) {
   const stores = new RootStore();
   stores.categoriesStore.categories = [museums];
   const onPrimaryMarkerPress = jest.fn();
@@ -58,6 +58,8 @@ function renderView(props: Partial<PlacesMapViewProps> = {}) {
       />
     </StoresProvider>,
   );
+  // The icon fonts report their load after the first render.
+  await act(async () => undefined);
   return { onPrimaryMarkerPress, onSecondaryMarkerPress };
 }
 
@@ -78,8 +80,8 @@ describe('layers', () => {
     expect(getMapStyleForLayer(code)).toBe(style);
   });
 
-  it('hands the map view the type and style of the layer', () => {
-    renderView({ mapType: 'standard_dark' });
+  it('hands the map view the type and style of the layer', async () => {
+    await renderView({ mapType: 'standard_dark' });
     const map = screen.getByTestId('places-map-view').props;
     expect(map).toEqual(
       expect.objectContaining({
@@ -103,7 +105,7 @@ describe('layers', () => {
     webTilesAttribution: 'Stand-in',
   };
 
-  it('builds the outdoor tile address only when the build has both its address and key', () => {
+  it('builds the outdoor tile address only when the build has both its address and key', async () => {
     expect(getOutdoorTileUrlTemplate(tiles)).toBe(
       `https://tiles.example.com/v1/maptiles/outdoor/256@2x/{z}/{x}/{y}/?apikey=${tiles.outdoorTilesApiKey}`,
     );
@@ -120,7 +122,16 @@ describe('layers', () => {
     expect(getWebTileSource(code, tiles).url).toBe(`http://localhost:8787/tiles/${style}/{z}/{x}/{y}.png`);
   });
 
-  it('the web draws the outdoor layer from the outdoor service when it is set, else from its own tiles', () => {
+  it('the web takes the development tiles from the API the app talks to', async () => {
+    const source = getWebTileSource(
+      'standard',
+      { ...tiles, webTilesUrl: '{api}/tiles/{layer}/{z}/{x}/{y}.png' },
+      'http://127.0.0.1:5123',
+    );
+    expect(source.url).toBe('http://127.0.0.1:5123/tiles/standard/{z}/{x}/{y}.png');
+  });
+
+  it('the web draws the outdoor layer from the outdoor service when it is set, else from its own tiles', async () => {
     expect(getWebTileSource('mapyCz', tiles).url).toContain('/v1/maptiles/outdoor/');
     expect(getWebTileSource('mapyCz', { ...tiles, outdoorTilesApiKey: '' }).url).toContain('/tiles/outdoor/');
   });
@@ -130,11 +141,11 @@ describe('markers', () => {
   const selected = placeFeature(7, [16.3, 49.3]);
   const places: ClusterPoint[] = [clusterFeature(3, 12), placeFeature(5), placeFeature(7, [16.3, 49.3])];
 
-  it('draw every pin and bubble with nothing selected, and the selected place once, on top', () => {
-    renderView({ primaryPlaces: places });
+  it('draw every pin and bubble with nothing selected, and the selected place once, on top', async () => {
+    await renderView({ primaryPlaces: places });
     expect(markerIds()).toEqual(['c3', 'p5place-5', 'p7place-7']);
 
-    renderView({ primaryPlaces: places, listPlaceDetail: selected });
+    await renderView({ primaryPlaces: places, listPlaceDetail: selected });
     expect(markerIds()).toEqual(['c3', 'p5place-5', 'p7place-7']);
     expect(marker('p7place-7').zIndex).toBe(15);
   });
@@ -146,8 +157,8 @@ describe('markers', () => {
     ['secondaryPlace2', { x: 0.5, y: 0.9 }, -20, 14],
     ['secondaryPlaceDetail2', { x: 0.5, y: 1.3 }, -82, 14],
     ['p7place-7', { x: 0.5, y: 0.9 }, -28, 15],
-  ])('%s has anchor %j, centre offset %d and z-index %d', (id, anchor, offsetY, zIndex) => {
-    renderView({
+  ])('%s has anchor %j, centre offset %d and z-index %d', async (id, anchor, offsetY, zIndex) => {
+    await renderView({
       primaryPlaces: places,
       listPlaceDetail: selected,
       displaySecondaryPois: true,
@@ -164,11 +175,11 @@ describe('markers', () => {
     );
   });
 
-  it('draws no secondary cluster, and no secondary point below their zoom, but still the open callout', () => {
-    renderView({ displaySecondaryPois: true, secondaryPlaces: [poi(1), clusterFeature(9, 4)] });
+  it('draws no secondary cluster, and no secondary point below their zoom, but still the open callout', async () => {
+    await renderView({ displaySecondaryPois: true, secondaryPlaces: [poi(1), clusterFeature(9, 4)] });
     expect(markerIds()).toEqual(['secondaryPlace1']);
 
-    renderView({
+    await renderView({
       displaySecondaryPois: false,
       secondaryPlaces: [poi(1)],
       secondaryPlaceDetail: secondaryDetail(1),
@@ -176,9 +187,9 @@ describe('markers', () => {
     expect(markerIds()).toEqual(['secondaryPlaceDetail1']);
   });
 
-  it('passes presses on with the pressed entry and keeps them from the map', () => {
+  it('passes presses on with the pressed entry and keeps them from the map', async () => {
     const onSecondaryPlaceClose = jest.fn();
-    const { onPrimaryMarkerPress, onSecondaryMarkerPress } = renderView({
+    const { onPrimaryMarkerPress, onSecondaryMarkerPress } = await renderView({
       primaryPlaces: places,
       displaySecondaryPois: true,
       secondaryPlaces: [poi(1)],
@@ -196,10 +207,10 @@ describe('markers', () => {
     expect(onSecondaryPlaceClose).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the callout record’s more-info page on a press of its marker', () => {
+  it('opens the callout record’s more-info page on a press of its marker', async () => {
     const links = jest.requireActual('../../services/links');
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
-    renderView({ secondaryPlaceDetail: secondaryDetail(4, 'https://info.example.com/4') });
+    await renderView({ secondaryPlaceDetail: secondaryDetail(4, 'https://info.example.com/4') });
     fireEvent.press(screen.getByTestId('marker-secondaryPlaceDetail4'), { stopPropagation: jest.fn() });
     expect(open).toHaveBeenCalledWith('https://info.example.com/4');
     expect(screen.getByText('Source: Registry')).toBeTruthy();
@@ -211,9 +222,12 @@ describe('overlays', () => {
   it.each([
     [false, 20],
     [true, 115],
-  ])('with the carousel shown %p the location button stands %d from the bottom', (isListVisible, bottom) => {
-    renderView({ isListVisible, primaryPlaceDetail: placeFeature(7) });
-    const button = screen.getByTestId('map-location-button-container');
-    expect(StyleSheet.flatten(button.props.style)).toEqual(expect.objectContaining({ bottom, right: 20 }));
-  });
+  ])(
+    'with the carousel shown %p the location button stands %d from the bottom',
+    async (isListVisible, bottom) => {
+      await renderView({ isListVisible, primaryPlaceDetail: placeFeature(7) });
+      const button = screen.getByTestId('map-location-button-container');
+      expect(StyleSheet.flatten(button.props.style)).toEqual(expect.objectContaining({ bottom, right: 20 }));
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from '
 import { createPortal } from 'react-dom';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { api } from '../../api';
 import type { PlaceFeature } from '../../api/records';
 import type { MapRegion } from '../../config';
 import { openURL } from '../../services/links';
@@ -201,7 +202,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
     zoom: leafletZoomForDelta(initialRegion.longitudeDelta, width),
   }));
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
-  const tiles = getWebTileSource(mapType);
+  const tiles = getWebTileSource(mapType, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
   const calloutUrl = findAttributeValue(secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
 
   const renderMarker = (marker: MapMarkerSpec) => {

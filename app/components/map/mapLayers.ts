@@ -53,12 +53,17 @@ export interface WebTileSource {
   maxNativeZoom?: number;
 }
 
-/** Where the web map takes its tiles for a layer code: each layer is one tile source. */
-export function getWebTileSource(code: string, settings: TileSettings = config): WebTileSource {
+/**
+ * Where the web map takes its tiles for a layer code: each layer is one tile source. "{api}" in
+ * the template stands for the root of the API the app talks to (the development stand-in).
+ */
+export function getWebTileSource(code: string, settings: TileSettings = config, apiRoot = ''): WebTileSource {
   const outdoor = code === OUTDOOR_LAYER ? getOutdoorTileUrlTemplate(settings) : undefined;
   if (outdoor) return { url: outdoor, attribution: '', maxNativeZoom: OUTDOOR_TILES_MAX_ZOOM };
   return {
-    url: settings.webTilesUrl.replace('{layer}', WEB_TILE_STYLES[code] ?? 'standard'),
+    url: settings.webTilesUrl
+      .replace('{api}', apiRoot)
+      .replace('{layer}', WEB_TILE_STYLES[code] ?? 'standard'),
     attribution: settings.webTilesAttribution,
   };
 }

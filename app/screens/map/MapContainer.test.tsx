@@ -49,9 +49,10 @@ function setUp(params?: { showPlaceOnMap?: true }) {
   const utils = render(ui());
   const map = () => screen.getByTestId('places-map-view');
   const handle = () => stores.mapStore.mapComponent as unknown as Record<string, jest.Mock>;
-  const pressMarker = (point: ClusterPoint, id: string) => {
+  const pressMarker = async (point: ClusterPoint, id: string) => {
     act(() => stores.clustersStore.setClusteredPlaces([point]));
     fireEvent.press(screen.getByTestId(`marker-${id}`), { stopPropagation: jest.fn() });
+    await act(async () => undefined);
   };
   return { stores, navigation, focusListeners, setMapView, map, handle, pressMarker, utils, ui };
 }
@@ -145,11 +146,11 @@ describe('onRegionChangeComplete', () => {
 });
 
 describe('marker presses', () => {
-  it('selects a pressed place, shows the carousel and centres the map on it', () => {
+  it('selects a pressed place, shows the carousel and centres the map on it', async () => {
     const log = logEvent();
     const { stores, pressMarker, handle } = setUp();
     const place = placeFeature(7, [16.6, 49.2]);
-    pressMarker(place, 'p7place-7');
+    await pressMarker(place, 'p7place-7');
 
     expect(log).toHaveBeenCalledWith('map_marker_press', { placeId: 7, placeName: 'Place 7' });
     expect(stores.mapStore.placeDetail).toBe(place);
@@ -172,13 +173,13 @@ describe('marker presses', () => {
     [19, 'opens the cluster list'],
     [0, 'does nothing'],
     [undefined, 'does nothing'],
-  ])('a cluster whose expansion zoom is %p %s', (expansionZoom, _what) => {
+  ])('a cluster whose expansion zoom is %p %s', async (expansionZoom, _what) => {
     const log = logEvent();
     const { stores, pressMarker, handle, navigation } = setUp();
     const places = [placeFeature(1), placeFeature(2)];
     jest.spyOn(stores.clustersStore, 'getClusterExpansionZoom').mockReturnValue(expansionZoom);
     jest.spyOn(stores.clustersStore, 'getPlacesInCluster').mockReturnValue(places);
-    pressMarker(clusterFeature(42, 2, [16.5, 49.1]), 'c42');
+    await pressMarker(clusterFeature(42, 2, [16.5, 49.1]), 'c42');
 
     expect(log.mock.calls).toEqual([['map_marker_press', {}], ['map_cluster_press']]);
     expect(stores.clustersStore.getClusterExpansionZoom).toHaveBeenCalledWith(42);

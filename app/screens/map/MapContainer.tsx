@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceFeature } from '../../api/records';
 import { ErrorRetryBox } from '../../components/ErrorRetryBox';
+import { DateRangeFilter } from '../../components/filters/DateRangeFilter';
 import { MapBanner, type MapBannerConfig } from '../../components/map/MapBanner';
 import { isClusterPoint } from '../../components/map/placesMapMarkers';
 import { PlacesMapView } from '../../components/map/PlacesMapView';
@@ -190,8 +191,11 @@ export const MapContainer = observer(function MapContainer({ route, navigation }
         isListVisible={mapStore.isListVisible}
         listPlaceDetail={mapStore.listPlaceDetail}
       />
-      {/* The date-range chip of the event filters goes here (26 from the top, 20 from the left),
-          unless the build hides the event filters. */}
+      {config.hideEventFilters ? null : (
+        <View style={styles.dateChip} testID="map-date-filter">
+          <DateRangeFilter buttonColor="#fff" isOnMap />
+        </View>
+      )}
       {placesStore.stateMapPlaces === 'pending' ? (
         <View style={styles.spinner} testID="map-places-spinner">
           <ActivityIndicator size="small" color="#666" />
@@ -211,6 +215,16 @@ export const MapContainer = observer(function MapContainer({ route, navigation }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
+  dateChip: {
+    position: 'absolute',
+    top: 26,
+    left: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   spinner: {
     position: 'absolute',
     top: 80,

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ForceUpdatePopup } from '../../components/map/ForceUpdatePopup';
+import { Screen } from '../../components/Screen';
 import type { MapTabParamList } from '../../navigation/routeParams';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { MapContainer } from './MapContainer';
@@ -10,14 +11,14 @@ import { MapContainer } from './MapContainer';
 export function MapScreen({ route, navigation }: StackScreenProps<MapTabParamList, 'MapScreen'>) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { width }]} testID="map-screen">
+    <Screen style={[styles.screen, { width }]}>
       <ErrorBoundary name="map">
         <MapContainer route={route} navigation={navigation} />
       </ErrorBoundary>
       <ErrorBoundary name="force-update-popup">
         <ForceUpdatePopup />
       </ErrorBoundary>
-    </View>
+    </Screen>
   );
 }
 
