@@ -147,3 +147,16 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// No test reaches a server by default: the API root is a port where nothing listens, so a test
+// that forgot to connect the REST client to the stand-in (`renderScreen`, or
+// `connectApiToPlatformStub`) fails at once instead of talking to whatever runs on the
+// development port.
+jest.mock('../app/config/buildSettings', () => {
+  const actual = jest.requireActual('../app/config/buildSettings');
+  const unanswered = 'http://127.0.0.1:9';
+  return {
+    ...actual,
+    buildSettings: { ...actual.buildSettings, developmentDomain: unanswered, productionDomain: unanswered },
+  };
+});

@@ -6,7 +6,7 @@ import { config } from '../config';
 import { ApiService } from './ApiService';
 import { api } from './index';
 import type { PlaceFilters } from './records';
-import { failureOf } from '../../jest/testHelpers';
+import { failureOf, waitUntil } from '../../jest/testHelpers';
 
 const MAP = `/api/v1/maps/${config.mapId}/`;
 
@@ -28,8 +28,11 @@ const signUp = async () => {
   return user;
 };
 
-// Copies are written after the answer is delivered; let that write land.
-const copiesWritten = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Copies are written after the answer is delivered; wait for that write to land.
+const copiesWritten = () =>
+  waitUntil(async () => (await AsyncStorage.getAllKeys()).some((key) => key.includes('pois-custom')), {
+    what: 'the device copy of the answer',
+  });
 
 beforeAll(async () => {
   stub = await startPlatformStub({ port: 0 });
@@ -136,6 +139,33 @@ describe('failure forms over HTTP', () => {
 
   it('fails a POST without network with "Network Error"', async () => {
     stub.dropPath('/');
+    expect(await failureOf(client.sendMessageToMapOwner({ subject: 's', body: 'b', sender: 'x' }))).toBe(
+      'Network Error',
+    );
+  });
+});
+
+describe('requests without an answer in time', () => {
+  beforeEach(() => {
+    client = new ApiService({ deviceUID: () => 'device-under-test', requestTimeoutMs: 100 });
+    client.setApiUrl(stub.url);
+  });
+
+  it('answers a GET with its copy, or fails it with "Network Error", like one without network', async () => {
+    const sections = await client.getHomePageSections();
+    await waitUntil(
+      async () => (await AsyncStorage.getItem(`${MAP.slice('/api/v1/'.length)}section/`)) !== null,
+      {
+        what: 'the device copy of the sections',
+      },
+    );
+    stub.setDelay(1000);
+    await expect(client.getHomePageSections()).resolves.toEqual(sections);
+    expect(await failureOf(client.getMapAboutPages())).toBe('Network Error');
+  });
+
+  it('fails a POST that gets no answer with "Network Error"', async () => {
+    stub.setDelay(1000);
     expect(await failureOf(client.sendMessageToMapOwner({ subject: 's', body: 'b', sender: 'x' }))).toBe(
       'Network Error',
     );

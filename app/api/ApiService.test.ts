@@ -246,6 +246,28 @@ describe('device copies', () => {
     const offline = await client.collectionsApi.fetchCollection('favorites');
     expect(offline.features).toEqual([]);
   });
+
+  it.each<[string, (c: ApiService) => void]>([
+    ['a sign-out', (c) => c.removeAuthToken()],
+    ['a change of user', (c) => c.setAuthToken('tok-b')],
+  ])('keeps no copy of a collection answered after %s', async (_case, change) => {
+    let answer: () => void = () => undefined;
+    const { adapter } = createFakeTransport(() => ({ status: 200, data: collection(1) }));
+    const slow: AxiosAdapter = (config) =>
+      new Promise((resolve) => {
+        answer = () => resolve(adapter(config));
+      });
+    const client = new ApiService({ transport: slow });
+    client.setMapId(7);
+    client.setAuthToken('tok-a');
+    const asked = client.collectionsApi.fetchCollection('favorites');
+    await new Promise((resolve) => setImmediate(resolve));
+    change(client);
+    answer();
+    await asked;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('maps/7/favorites/geojson/')).toBeNull();
+  });
 });
 
 describe('headers', () => {
@@ -477,6 +499,17 @@ describe('plain fetches', () => {
     const fetch = respond(body, status);
     await expect(withFetch(fetch).getLocality(14.4, 50.1)).resolves.toBe(expected);
     expect(fetch.mock.calls[0][0]).toBe('http://h/api/v1/maps/7/reverse_geocode/?center=14.4%7C50.1');
+  });
+
+  it('gives up on a fetch that gets no answer in time, failing like one without network', async () => {
+    const silent = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        ),
+    );
+    const client = new ApiService({ fetch: silent as unknown as typeof fetch, requestTimeoutMs: 50 });
+    await expect(client.getSearchResults('x', null, null, {})).rejects.toThrow('Network Error');
   });
 
   it('resolves the locality with nothing when no answer comes', async () => {

@@ -20,6 +20,8 @@ import { ResponseCache } from './responseCache';
 export interface RequestOptions {
   cache?: RequestCacheOptions;
   headers?: Record<string, string>;
+  /** Replaces the client's time-out for this request, in ms. */
+  timeout?: number;
 }
 
 export type Id = number | string;
@@ -36,7 +38,14 @@ export interface ApiServiceOptions {
   deviceUID?: () => string;
   /** The transport under the response cache; the platform's default adapter unless given. */
   transport?: AxiosAdapter;
+  /** How long a request may wait for its answer; `REQUEST_TIMEOUT_MS` unless given. */
+  requestTimeoutMs?: number;
 }
+
+/** A request without an answer by then fails as if the network were missing (see cachingAdapter). */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Photos go up on slow mobile links, so an upload may take longer. */
+export const UPLOAD_TIMEOUT_FACTOR = 4;
 
 const NETWORK_ERROR = 'Network Error';
 const PLACES_PATH_SUFFIX = 'pois-custom.geojson/';
@@ -50,6 +59,26 @@ const errorMessage = (error: unknown): string => (error instanceof Error ? error
 
 const isNetworkError = (error: unknown): boolean => error instanceof Error && error.message === NETWORK_ERROR;
 
+/** `fetch` that gives up when no answer has begun within `ms`, failing like a missing network. */
+function fetchWithTimeout(plain: typeof fetch, ms: number): typeof fetch {
+  return async (input, init) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, ms);
+    try {
+      return await plain(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      if (timedOut) throw new TypeError(NETWORK_ERROR);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
 /**
  * The core of the platform's REST client: base address, headers, the transport operations with
  * their failure forms, the response cache and the device copies. The request groups build on it.
@@ -62,6 +91,7 @@ export class ApiTransport {
   readonly http: AxiosInstance;
   readonly responseCache: ResponseCache;
   protected readonly plainFetch: typeof fetch;
+  private readonly requestTimeoutMs: number;
 
   constructor(options: ApiServiceOptions = {}) {
     this.mapId = config.mapId;
@@ -69,9 +99,14 @@ export class ApiTransport {
     this.readDeviceUID = options.deviceUID ?? (() => deviceInfoService.deviceUID);
     this.cachedDeviceUID = this.readDeviceUID();
     this.responseCache = new ResponseCache(options.now);
-    this.plainFetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.plainFetch = fetchWithTimeout(
+      options.fetch ?? ((input, init) => fetch(input, init)),
+      this.requestTimeoutMs,
+    );
     this.http = create({
       baseURL: this.apiUrl,
+      timeout: this.requestTimeoutMs,
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
     });
     // Defaults live in `common` so that the header setters below can replace them.
@@ -119,6 +154,12 @@ export class ApiTransport {
     this.setClientHttpHeader('authorization', `Token ${token}`);
     // Cached answers may belong to the previous user (photos, badges), so none survive a change.
     this.responseCache.clear();
+  }
+
+  /** The `authorization` header that requests go out with now, if any. */
+  get authorization(): string | undefined {
+    const value: unknown = this.http.defaults.headers.common.authorization;
+    return typeof value === 'string' ? value : undefined;
   }
 
   removeAuthToken(): void {
@@ -200,7 +241,12 @@ export class ApiTransport {
   }
 
   async requestPostMultiPart<T = unknown>(path: string, form: FormData): Promise<T> {
-    return (await this.http.post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } })).data;
+    return (
+      await this.http.post<T>(path, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: this.requestTimeoutMs * UPLOAD_TIMEOUT_FACTOR,
+      })
+    ).data;
   }
 
   parseJson<T = unknown>(text: string): T {

@@ -8,12 +8,15 @@ import type {
   UserInfo,
   UserProfile,
 } from './records';
-import type { ApiTransport } from './ApiTransport';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_FACTOR, type ApiTransport } from './ApiTransport';
 
 const isFormData = (form: unknown): form is FormData =>
   typeof FormData !== 'undefined' && form instanceof FormData;
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+const MULTIPART = {
+  headers: { 'Content-Type': 'multipart/form-data' },
+  timeout: REQUEST_TIMEOUT_MS * UPLOAD_TIMEOUT_FACTOR,
+};
 
 /** The user's account on the platform map: sign-in, registration, profile, photos and badges. */
 export class AuthApi {

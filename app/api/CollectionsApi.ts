@@ -13,15 +13,19 @@ export class CollectionsApi {
 
   async fetchCollection(type: CollectionType): Promise<FeatureCollection<CollectionEntry>> {
     const path = `${this.mapPath}${type}/geojson/`;
+    const askedWith = this.mainApi.authorization;
     const collection = await this.mainApi.requestGet<FeatureCollection<CollectionEntry>>(path, {
       ...getGeoJsonImgParam(geojsonItemImageSize),
       ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
     });
     // Unlike the other copies, an emptied collection replaces the stored one: otherwise removed
-    // favourites would come back the next time the app is offline.
-    this.mainApi.replaceDeviceCopy(path, collection).catch(() => {
-      // A lost copy only means the next offline start has less to show.
-    });
+    // favourites would come back the next time the app is offline. An answer that comes after a
+    // sign-out or a change of user belongs to the previous account and must not be kept.
+    if (this.mainApi.authorization === askedWith) {
+      this.mainApi.replaceDeviceCopy(path, collection).catch(() => {
+        // A lost copy only means the next offline start has less to show.
+      });
+    }
     return collection;
   }
 

@@ -8,17 +8,23 @@ let server: Server;
 let baseUrl: string;
 let answer: { status: number; body: unknown } = { status: 200, body: {} };
 const queries: URLSearchParams[] = [];
+// While set, requests get no answer at all.
+let silent = false;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
     queries.push(new URL(request.url ?? '/', 'http://x').searchParams);
+    if (silent) return;
     response.writeHead(answer.status, { 'Content-Type': 'application/json' });
     response.end(JSON.stringify(answer.body));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/routing/7.2`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 const NOW = Date.parse('2025-06-10T12:00:00.000Z');
 const route = (distance: number, baseTime: number) => ({
@@ -41,6 +47,24 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   queries.length = 0;
   answer = route(1200, 300);
+  silent = false;
+});
+
+it.each([
+  ['HERE', (api: DirectionsApi) => api.getHereMapsDistanceDuration(origin, destination, 'x')],
+  ['Google', (api: DirectionsApi) => api.getGoogleMapsDistanceDuration(origin, destination)],
+])('gives up on a %s request that gets no answer in time', async (_service, ask) => {
+  silent = true;
+  const api = new DirectionsApi({
+    hereApiKey: 'k',
+    googleApiKey: 'g',
+    hereBaseUrl: baseUrl,
+    googleBaseUrl: baseUrl,
+    now: () => NOW,
+    timeoutMs: 50,
+  });
+  await expect(ask(api)).rejects.toThrow(/timeout/);
+  expect(queries).toHaveLength(1);
 });
 
 describe('HERE travel time', () => {

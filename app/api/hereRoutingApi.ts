@@ -36,7 +36,12 @@ export interface DirectionsApiOptions {
   hereBaseUrl?: string;
   googleBaseUrl?: string;
   now?: () => number;
+  /** How long a routing request may wait for its answer; `ROUTE_REQUEST_TIMEOUT_MS` unless given. */
+  timeoutMs?: number;
 }
+
+/** A travel time that has not come by then is not coming: the box stops waiting. */
+export const ROUTE_REQUEST_TIMEOUT_MS = 15_000;
 
 const DEFAULT_HERE_BASE_URL = 'https://route.ls.hereapi.com/routing/7.2/';
 const DEFAULT_GOOGLE_BASE_URL = 'https://maps.googleapis.com/maps/api/directions/';
@@ -56,6 +61,7 @@ export class DirectionsApi {
   private readonly hereBaseUrl: string;
   private readonly googleBaseUrl: string;
   private readonly now: () => number;
+  private readonly timeoutMs: number;
   // Quota steps run one after another: two overlapping calls would otherwise read the same
   // count and one request would go uncounted.
   private quotaQueue: Promise<unknown> = Promise.resolve();
@@ -69,6 +75,7 @@ export class DirectionsApi {
     this.hereBaseUrl = withTrailingSlash(options.hereBaseUrl ?? DEFAULT_HERE_BASE_URL);
     this.googleBaseUrl = withTrailingSlash(options.googleBaseUrl ?? DEFAULT_GOOGLE_BASE_URL);
     this.now = options.now ?? Date.now;
+    this.timeoutMs = options.timeoutMs ?? ROUTE_REQUEST_TIMEOUT_MS;
   }
 
   /** False when the build carries no HERE key: the travel time is then off. */
@@ -120,6 +127,7 @@ export class DirectionsApi {
       },
       // HERE answers "no route" with a 4xx status and a JSON body that tells it apart.
       validateStatus: () => true,
+      timeout: this.timeoutMs,
     });
     const answer = response.data;
     if (answer && typeof answer === 'object' && answer.subtype === NO_ROUTE_FOUND) {
@@ -142,6 +150,7 @@ export class DirectionsApi {
         key: this.googleApiKey,
       },
       responseType: 'text',
+      timeout: this.timeoutMs,
       transformResponse: (body: unknown) => body,
     });
     const body = response.data;

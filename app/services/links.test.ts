@@ -7,6 +7,7 @@ import {
   openExternalApp,
   openStoreListingDetail,
   openURL,
+  openStoreLinkWithUtm,
   openURLWithUtm,
 } from './links';
 
@@ -63,6 +64,26 @@ describe('openURL', () => {
     async (url) => {
       await openURL(url);
       expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('openStoreLinkWithUtm', () => {
+  it.each([
+    ['market://details?id=cz.lumbra', 'market://details?id=cz.lumbra&utm_source=lmbapp'],
+    ['itms-apps://apps.apple.com/app/id123', 'itms-apps://apps.apple.com/app/id123?utm_source=lmbapp'],
+    ['https://play.google.com/store/apps', 'https://play.google.com/store/apps?utm_source=lmbapp'],
+  ])('opens the store link %s as %s', async (url, opened) => {
+    canOpenURL.mockResolvedValue(false);
+    await openStoreLinkWithUtm(url);
+    expect(openLink).toHaveBeenCalledWith(opened);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'tel:123', '', undefined])(
+    'ignores %j',
+    async (url) => {
+      await openStoreLinkWithUtm(url);
       expect(openLink).not.toHaveBeenCalled();
     },
   );

@@ -50,6 +50,22 @@ export async function openURLWithUtm(url: string | null | undefined): Promise<vo
   await openURL(addUtmSource(url));
 }
 
+/** The store apps' own schemes, allowed for the store links of the remote configuration only. */
+const STORE_SCHEMES = ['https', 'http', 'market', 'itms-apps'];
+
+/**
+ * Opens a store link of the remote configuration (the old-version screen's button) with the UTM
+ * source. Unlike links from platform data it may use the store apps' schemes; like the app's own
+ * store listing it needs no can-open check, which those schemes fail unless the app declares them.
+ */
+export async function openStoreLinkWithUtm(url: string | null | undefined): Promise<void> {
+  if (!url) return;
+  const target = addUtmSource(url);
+  const scheme = schemeOf(target);
+  if (!scheme || !STORE_SCHEMES.includes(scheme)) return;
+  await Linking.openURL(target).catch(ignore);
+}
+
 /** The app's own store listing; built here, so it needs no can-open check. */
 export async function openStoreListingDetail(): Promise<void> {
   const url =

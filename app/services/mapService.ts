@@ -1,11 +1,10 @@
 import { makeObservable, observable } from 'mobx';
 import { rootStore } from '../stores/RootStore';
-
-export type MapServiceState = 'pending' | 'done' | 'error';
+import type { LoadState } from '../stores/loadState';
 
 /** Reloads the map, its categories and the place lists for the retry buttons of the map and About screens. */
 export class MapService {
-  state: MapServiceState = 'pending';
+  state: LoadState = 'pending';
 
   constructor() {
     makeObservable(this, { state: observable });

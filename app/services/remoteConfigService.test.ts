@@ -87,6 +87,28 @@ describe('applyRemoteAppConfig', () => {
     });
   });
 
+  it('takes a remote value only when it is of the kind of its built-in value', () => {
+    const { service } = setUp({
+      remoteAppConfig: JSON.stringify({
+        lastAllowedVersionIos: 200,
+        lastAllowedVersionAndroid: '2.1.0',
+        googlePlayLink: { url: 'https://play.example.com' },
+        appStoreLink: ['https://store.example.com'],
+        secondaryMapId: '8045',
+        happinessMeter: 'yes',
+        showReviewRatingCall: true,
+        defaultMapType: 'hybrid',
+      }),
+    });
+    service.applyRemoteAppConfig();
+    expect(service.appConfig).toEqual({
+      ...createBuiltInAppConfig(),
+      lastAllowedVersionAndroid: '2.1.0',
+      showReviewRatingCall: true,
+      defaultMapType: 'hybrid',
+    });
+  });
+
   it('keeps a value taken from an earlier fetch when a later one sends false', () => {
     const { service, values } = setUp({ remoteAppConfig: '{"happinessMeter":true}' });
     service.applyRemoteAppConfig();
@@ -112,6 +134,23 @@ describe('applyRemoteAppConfig', () => {
     const earlier = service.appConfig;
     service.applyRemoteAppConfig();
     expect(earlier.defaultMapType).toBe('satellite');
+  });
+});
+
+describe('without a remote store (no configured Firebase app)', () => {
+  it('reads every value as not set, so the built-in values hold', () => {
+    const noApp = () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    };
+    const { service, kit, targets } = setUp();
+    kit.getString.mockImplementation(noApp);
+    kit.getAllStrings.mockImplementation(noApp);
+    expect(service.getValue('remoteAppConfig')).toBe('');
+    expect(service.getText('screen_title_actions', 'cs')).toBeUndefined();
+    expect(service.getKeysOfMissingTranslations('cs')).toEqual([]);
+    service.applyRemoteAppConfig();
+    expect(service.appConfig).toEqual(createBuiltInAppConfig());
+    expect(targets.mapStore.setMapType).toHaveBeenCalledWith('standard');
   });
 });
 

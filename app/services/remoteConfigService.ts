@@ -16,6 +16,32 @@ export interface RemoteConfigTargets {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+type ValueKind = 'text' | 'number' | 'flag' | 'list' | 'record' | 'other';
+
+const kindOf = (value: unknown): ValueKind => {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'flag';
+  if (Array.isArray(value)) return 'list';
+  return isRecord(value) ? 'record' : 'other';
+};
+
+/**
+ * A remote value replaces a built-in one only when it is of the same kind: a version given as a
+ * number, or a link as a record, would otherwise break every screen that reads it.
+ */
+export const fitsBuiltInValue = (builtIn: unknown, remote: unknown): boolean =>
+  builtIn === undefined || kindOf(builtIn) === kindOf(remote);
+
+/** The remote store's answer, or `fallback` where there is no store (no configured Firebase app). */
+function orWithoutStore<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
 // The stores import services that import this module, so the root is looked up only when a
 // configuration is applied, long after every module has loaded.
 const defaultTargets = (): RemoteConfigTargets => {
@@ -27,6 +53,8 @@ const defaultTargets = (): RemoteConfigTargets => {
 export class RemoteConfigService {
   /** One record for the app's life, updated in place so that imported references stay current. */
   readonly appConfig: RemoteAppConfig;
+  /** The values the record started with: a remote value must be of the same kind to replace one. */
+  private readonly builtIn: Readonly<Record<string, unknown>>;
 
   constructor(
     private readonly kit: RemoteConfigKit = createRemoteConfigKit(),
@@ -34,6 +62,7 @@ export class RemoteConfigService {
     appConfig: RemoteAppConfig = createBuiltInAppConfig(),
   ) {
     this.appConfig = appConfig;
+    this.builtIn = { ...appConfig };
   }
 
   async fetchRemoteConfig(force = false): Promise<boolean> {
@@ -45,7 +74,7 @@ export class RemoteConfigService {
 
   /** The parameter parsed as JSON, its raw text when that fails, "" when it is not set. */
   getValue(name: string): unknown {
-    const text = this.kit.getString(name);
+    const text = orWithoutStore(() => this.kit.getString(name), undefined);
     if (text === undefined || text === '') return '';
     try {
       return JSON.parse(text) as unknown;
@@ -63,7 +92,7 @@ export class RemoteConfigService {
   }
 
   getKeysOfMissingTranslations(shortCode: string): string[] {
-    return Object.entries(this.kit.getAllStrings())
+    return Object.entries(orWithoutStore(() => this.kit.getAllStrings(), {}))
       .filter(([, text]) => {
         try {
           const record: unknown = JSON.parse(text);
@@ -85,6 +114,7 @@ export class RemoteConfigService {
       const current = this.appConfig as Record<string, unknown>;
       for (const [key, value] of Object.entries(remote)) {
         if (value === false || value === 0 || value === '' || value === null) continue;
+        if (!fitsBuiltInValue(this.builtIn[key], value)) continue;
         current[key] = value;
       }
     }

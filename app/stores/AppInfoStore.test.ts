@@ -42,6 +42,18 @@ describe('AppInfoStore.getAppInfo', () => {
     expect(store.shouldUpdate).toBe(expected);
   });
 
+  it.each([
+    ['a null entry', [null, { slug: 'other', min_version: '1.0' }]],
+    ['a null min_version', [{ slug: Platform.OS, min_version: null, download_url: 'x' }]],
+    ['a null answer', null],
+  ])('resolves and changes nothing for %s', async (_case, answer) => {
+    getAppInfo.mockResolvedValue(answer);
+    const store = new AppInfoStore({} as RootStore);
+    await expect(store.getAppInfo()).resolves.toBeUndefined();
+    expect(store.appInfo).toBeUndefined();
+    expect(store.shouldUpdate).toBe(false);
+  });
+
   it('changes nothing for a list without this platform or a failed request', async () => {
     const store = new AppInfoStore({} as RootStore);
     getAppInfo.mockResolvedValue([{ slug: 'other', min_version: '99.0', download_url: 'x' }]);

@@ -57,7 +57,10 @@ export class AppInfoStore {
   getAppInfo(): Promise<void> {
     return api.getAppInfo().then(
       (list: AppPlatformInfo[]) => {
-        const info = Array.isArray(list) ? list.find((entry) => entry.slug === Platform.OS) : undefined;
+        // A null entry, or one without a version text, is no entry for this platform.
+        const info = Array.isArray(list)
+          ? list.find((entry) => entry?.slug === Platform.OS && typeof entry.min_version === 'string')
+          : undefined;
         if (!info) return;
         this.appInfo = info;
         const installed = deviceInfoService.versionNumber;

@@ -8,6 +8,7 @@ import type {
 } from '../api/records';
 import { ACTION_TYPE_PROPERTY_ID } from '../config/constants';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export type AttributeChoices = NonNullable<FilterAttributeSettings['choices']>;
 
@@ -23,7 +24,7 @@ export class AttributeFiltersStore {
   attributeFilters: FilterAttribute[] = [];
   attributeActionTypeFilterChoices: ActionTypeChoice[] | undefined = undefined;
   attributeActionTypeFilterChoicesMap: Record<string, string> | undefined = undefined;
-  state: 'pending' | 'done' = 'pending';
+  state: LoadState = 'pending';
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;

@@ -2,11 +2,12 @@ import { makeObservable, observable } from 'mobx';
 import { api } from '../api';
 import type { UserBadge } from '../api/records';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export class BadgesStore {
   readonly rootStore: RootStore;
   badges: UserBadge[] = [];
-  state: 'pending' | 'done' | 'error' = 'pending';
+  state: LoadState = 'pending';
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;

@@ -5,6 +5,7 @@ import { config } from '../config';
 import { appConfig } from '../services/remoteConfigService';
 import { findCategoryById, indexCategories } from './categories/categoryIndex';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export class CategoriesStore {
   readonly rootStore: RootStore;
@@ -12,7 +13,7 @@ export class CategoriesStore {
   readonly isSecondary: boolean;
 
   categories: PlaceCategory[] = [];
-  state: 'pending' | 'done' = 'pending';
+  state: LoadState = 'pending';
   categoriesMap: Record<string, PlaceCategory> = {};
   categoriesIds: number[] = [];
   categoriesSimplyfied: SimplifiedCategory[] = [];

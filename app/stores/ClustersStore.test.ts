@@ -2,12 +2,10 @@ import { reaction } from 'mobx';
 import type { ClusterFeature, MapViewBounds, NearbyPoi, PlaceFeature } from '../api/records';
 import { CLUSTERS_MAX_ZOOM } from './ClustersStore';
 import RootStore from './RootStore';
+import { buildPlaceFeature } from '../api/testing/recordBuilders';
 
-const place = (id: number, lng: number, lat: number): PlaceFeature => ({
-  type: 'Feature',
-  geometry: { type: 'Point', coordinates: [lng, lat] },
-  properties: { id, name: `Place ${id}`, category: 1 },
-});
+const place = (id: number, lng: number, lat: number): PlaceFeature =>
+  buildPlaceFeature({ id, coordinates: [lng, lat] });
 
 const poi = (id: number, lng: number, lat: number): NearbyPoi => ({
   type: 'Feature',

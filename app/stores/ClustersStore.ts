@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import Supercluster, { type PointFeature } from 'supercluster';
 import type { ClusterPoint, MapViewBounds, NearbyPoi, PlaceFeature } from '../api/records';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 /** The highest zoom of both indexes and of the map view. */
 export const CLUSTERS_MAX_ZOOM = 18;
@@ -40,7 +41,7 @@ export class ClustersStore {
 
   clusteredPlaces: ClusterPoint[] = [];
   secondaryClusteredPlaces: ClusterPoint[] = [];
-  state = 'pending';
+  state: LoadState = 'pending';
   mapView: MapViewBounds = { ...NO_VIEW };
   mapViewDebounced: MapViewBounds = { ...NO_VIEW };
 

@@ -33,7 +33,9 @@ const entry = (id: number): CollectionEntry => ({
 const ids = (store: CollectionStore) => store.places.map((place) => place.properties.id);
 
 function createStore(type: 'favorites' | 'visited' = 'favorites', loggedIn = true) {
-  const root = { userStore: { isLoggedIn: loggedIn } } as unknown as RootStore;
+  const root = {
+    userStore: { isLoggedIn: loggedIn, user: loggedIn ? { auth_token: 'tok-a' } : undefined },
+  } as unknown as RootStore;
   return new CollectionStore(root, type);
 }
 
@@ -225,9 +227,46 @@ it('sign-out clears the list, and a refusal for the previous account does not br
   const add = deferred();
   collectionsApi.addToCollection.mockReturnValue(add.promise);
   const adding = store.addPlace(entry(3));
+  await flush();
   store.clear();
   add.reject('refused');
   await expect(adding).rejects.toBeUndefined();
   expect(store.rawPlaces).toEqual([]);
   expect(toastService.show).not.toHaveBeenCalled();
+});
+
+describe('a change queued behind another', () => {
+  it.each([
+    ['the user signs out', (store: CollectionStore) => store.clear()],
+    [
+      'the token changes',
+      (store: CollectionStore) => {
+        store.rootStore.userStore.user = { auth_token: 'tok-b' };
+      },
+    ],
+  ])('is never sent once %s', async (_case, change) => {
+    const store = createStore();
+    const first = deferred();
+    collectionsApi.addToCollection.mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    const adding = store.addPlace(entry(3));
+    const queued = store.addPlace(entry(4));
+    await flush();
+    change(store);
+    first.resolve();
+    await adding;
+    await expect(queued).rejects.toBeUndefined();
+    expect(collectionsApi.addToCollection).toHaveBeenCalledTimes(1);
+    expect(collectionsApi.addToCollection).toHaveBeenCalledWith('favorites', 3);
+  });
+
+  it('after a sign-out the next change is sent at once, not behind the dropped ones', async () => {
+    const store = createStore();
+    collectionsApi.addToCollection.mockReturnValueOnce(new Promise(() => undefined));
+    void store.addPlace(entry(3));
+    await flush();
+    store.clear();
+    collectionsApi.addToCollection.mockResolvedValue(undefined);
+    await store.addPlace(entry(5));
+    expect(collectionsApi.addToCollection).toHaveBeenLastCalledWith('favorites', 5);
+  });
 });

@@ -6,14 +6,13 @@ import type { TranslationKey } from '../i18n/translations';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { toastService } from '../services/toastService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export type { CollectionType } from '../api/records';
 
 /** Lists that versions before the account collections kept on the device, newest first. */
 export const LOCAL_FAVORITE_PLACES_STORAGE_KEY = 'localFavoritePlaces' satisfies StoredKey;
 export const LOCAL_VISITED_PLACES_STORAGE_KEY = 'localVisitedPlaces' satisfies StoredKey;
-
-export type CollectionLoadState = 'notInitiated' | 'pending' | 'done' | 'error';
 
 type PlaceId = CollectionEntry['properties']['id'];
 
@@ -28,7 +27,7 @@ export class CollectionStore {
   /** Selects the collection's endpoints and its device-store key. */
   readonly type: CollectionType;
   rawPlaces: CollectionEntry[] = [];
-  state: CollectionLoadState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   /** Changes sent one after another, so the server sees them in the order the user made them. */
   private queue: Promise<void> = Promise.resolve();
@@ -61,6 +60,10 @@ export class CollectionStore {
   private get deviceListKey():
     typeof LOCAL_FAVORITE_PLACES_STORAGE_KEY | typeof LOCAL_VISITED_PLACES_STORAGE_KEY {
     return this.type === 'favorites' ? LOCAL_FAVORITE_PLACES_STORAGE_KEY : LOCAL_VISITED_PLACES_STORAGE_KEY;
+  }
+
+  private get currentToken(): string | undefined {
+    return this.rootStore.userStore.user?.auth_token;
   }
 
   getIsPlaceInStore(placeId?: PlaceId | null): boolean {
@@ -154,6 +157,7 @@ export class CollectionStore {
   clear(): void {
     this.generation += 1;
     this.pending = [];
+    this.queue = Promise.resolve();
     this.rawPlaces = [];
     this.state = 'notInitiated';
   }
@@ -164,9 +168,14 @@ export class CollectionStore {
     errorKey: TranslationKey,
   ): Promise<void> {
     const generation = this.generation;
+    const token = this.currentToken;
     this.rawPlaces = applyChange(this.rawPlaces, change);
     this.pending = [...this.pending, change];
-    const result = this.queue.then(send).then(
+    // A change still waiting when its user signed out (or the token changed) belongs to nobody
+    // now: sent later it would change the previous account, or go out under the next one's token.
+    const sendIfStillTheirs = () =>
+      generation === this.generation && token === this.currentToken ? send() : Promise.reject();
+    const result = this.queue.then(sendIfStillTheirs).then(
       () => {
         this.settle(change);
       },

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { api } from '../api';
 import type { ExploreActivity, ExplorePlace, ExploreRegion } from '../api/records';
 import { LatestAnswer } from './lists/LatestAnswer';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 /** The places users explored, under the Discover sections, filtered by activity and region. */

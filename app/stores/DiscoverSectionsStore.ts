@@ -2,7 +2,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type { DiscoverSection, PlaceFeature, SectionPlace } from '../api/records';
 import { PagedList, type PagedListState } from './lists/PagedList';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import { PLACE_ATTRIBUTE_IDS } from './place/placeAttributes';
 import type RootStore from './RootStore';
 import type { UserLocationStore } from './UserLocationStore';

@@ -1,4 +1,6 @@
 import { when } from 'mobx';
+import { api } from '../api';
+import { untilCallsSettle, waitUntil } from '../../jest/testHelpers';
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { DiscoverExploreStore } from './DiscoverExploreStore';
 import { DiscoverSectionsStore } from './DiscoverSectionsStore';
@@ -11,15 +13,6 @@ beforeAll(() => {
   // No position here: the Discover list must load without one.
   jest.spyOn(rootStore.userLocationStore, 'getUsersLocation').mockRejectedValue({ code: 1 });
 });
-
-/** Polls a condition that MobX cannot observe, such as the stand-in's request log. */
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const pagesAsked = () =>
   platformStub()
@@ -107,13 +100,13 @@ describe('explore list', () => {
 
     store.setActivityTypeFilter({ id: place.categoryId, name: 'c' });
     store.setRegionFilter(place.regionKey, place.region);
-    await until(() => store.places.every((p) => p.region === place.region));
+    await waitUntil(() => store.places.every((p) => p.region === place.region));
     expect(store.places.length).toBeGreaterThan(0);
     expect(store.places.every((p) => p.region === place.region)).toBe(true);
 
     platformStub().clearRequests();
     store.setRegionFilter('a&b=c', 'odd');
-    await until(() => platformStub().requests().length > 0);
+    await waitUntil(() => platformStub().requests().length > 0);
     expect(platformStub().requests()[0].query).toEqual({
       category_id: String(place.categoryId),
       region_code: 'a&b=c',
@@ -121,8 +114,10 @@ describe('explore list', () => {
 
     const shown = store.places;
     platformStub().failPath('/explore/', 500);
+    const explore = jest.spyOn(api, 'getDiscoverExplorePlaces');
     store.setActivityTypeFilter(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilCallsSettle(explore);
+    expect(explore).toHaveBeenCalled();
     expect(store.places).toBe(shown);
   });
 });

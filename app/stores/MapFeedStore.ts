@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { api } from '../api';
 import type { Id } from '../api/ApiService';
 import type { MapFeedPage } from '../api/records';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 
 type FeedLoadState = Exclude<LoadState, 'notInitiated'>;
 

@@ -12,6 +12,7 @@ import {
   getRegionFromViewport,
   getZoomFromLongitudeDelta,
 } from './places/zoom';
+import type { LoadState } from './loadState';
 
 /** A corner of the map view as the view reports it; empty when no view is mounted. */
 export interface MapCorner {
@@ -48,7 +49,6 @@ export interface MarkerHandle {
 }
 
 export type MapType = 'standard' | 'standard_dark' | 'mapyCz' | (string & {});
-export type LoadState = 'pending' | 'done' | 'error';
 
 /** A spot-on latitude span: the longitude span alone decides the zoom the map shows. */
 const POINT_LATITUDE_DELTA = 0.00001;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { api } from '../api';
 import type { MoreScreenItem } from '../api/records';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 /** The pages the map's owner defines for the More tab. */

@@ -1,17 +1,11 @@
 import { api } from '../api';
 import type { FeatureCollection, PlaceFeature } from '../api/records';
 import RootStore from './RootStore';
+import { buildFeatureCollection, buildPlaceFeature } from '../api/testing/recordBuilders';
 
-const place = (id: number): PlaceFeature => ({
-  type: 'Feature',
-  geometry: { type: 'Point', coordinates: [16.6, 49.2] },
-  properties: { id, name: `Place ${id}`, category: 1 },
-});
+const place = (id: number): PlaceFeature => buildPlaceFeature({ id });
 
-const collection = (...ids: number[]): FeatureCollection => ({
-  type: 'FeatureCollection',
-  features: ids.map(place),
-});
+const collection = (...ids: number[]): FeatureCollection => buildFeatureCollection(ids.map(place));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

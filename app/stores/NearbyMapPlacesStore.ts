@@ -3,14 +3,13 @@ import { api } from '../api';
 import type { PlaceFeature, PlaceFilters } from '../api/records';
 import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
-
-export type NearbyMapPlacesState = 'pending' | 'done' | 'error';
+import type { LoadState } from './loadState';
 
 /** The places near the pressed pin, which the map carousel shows after it. */
 export class NearbyMapPlacesStore {
   readonly rootStore: RootStore;
 
-  state: NearbyMapPlacesState = 'pending';
+  state: LoadState = 'pending';
   nearbyPlaces: PlaceFeature[] = [];
 
   /** An answer for an earlier press or for dropped filters is ignored. */

@@ -4,7 +4,7 @@ import type { LatLng, MapRegion } from '../config';
 import { cheapRulerService } from '../services/cheapRulerService';
 import { locationService } from '../services/location';
 import { permissionsService } from '../services/permissionsService';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 const NEAREST_PLACES_LIMIT = 100;

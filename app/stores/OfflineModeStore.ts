@@ -7,6 +7,7 @@ import { fileSystemService } from '../services/fileSystemService';
 import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export const OFFLINE_SETTING_STORAGE_KEY = 'offlineSetting' satisfies StoredKey;
 export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail' satisfies StoredKey;
@@ -14,15 +15,13 @@ export const SAVED_PLACES_STORAGE_KEY = 'collectionsPlacesDetail' satisfies Stor
 const DONE_VISIBLE_MS = 5000;
 const FETCH_PAUSE_MS = 1000;
 
-export type OfflineModeState = 'notInitiated' | 'pending' | 'done' | 'error';
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class OfflineModeStore {
   readonly rootStore: RootStore;
   offlineSetting = false;
   savedPlaces: PlaceDetail[] = [];
-  state: OfflineModeState = 'notInitiated';
+  state: LoadState = 'notInitiated';
   downloadError?: string = undefined;
   loadError?: string = undefined;
   downloadProgress = 0;

@@ -12,7 +12,7 @@ import { cheapRulerService } from '../services/cheapRulerService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { BusyHoursStore } from './place/BusyHoursStore';
 import { InterestingPlacesStore } from './place/InterestingPlacesStore';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import { NearbyPlacesStore } from './place/NearbyPlacesStore';
 import {
   getAttributeValue,

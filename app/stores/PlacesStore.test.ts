@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import type { LoggedRequest } from '../../tools/platform-stub/server';
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
+import { untilCallsSettle, waitUntil } from '../../jest/testHelpers';
 import { api } from '../api';
 import type { PlaceFeature } from '../api/records';
 import { getCurrentWeekendDateRange } from '../services/dates';
@@ -57,10 +58,8 @@ async function startUpLoad(root: RootStore): Promise<PlacesStore> {
 }
 
 /** Polls the stand-in's log, for a request that goes out after a step the test cannot await. */
-async function untilRequested(matches: (request: LoggedRequest) => boolean): Promise<void> {
-  for (let tries = 0; tries < 100 && !platformStub().requests().some(matches); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+function untilRequested(matches: (request: LoggedRequest) => boolean): Promise<void> {
+  return waitUntil(() => platformStub().requests().some(matches), { what: 'the request' });
 }
 
 /** The response cache would answer a repeated query without asking the stand-in. */
@@ -375,12 +374,13 @@ describe('paging', () => {
     const root = await createStores();
     const store = await startUpLoad(root);
     platformStub().setDelay(300, /categories=10893(&|$)/);
+    const activities = jest.spyOn(api, 'getActivities');
 
     store.setCategoryTypeFilter([10893]);
     await untilRequested((r) => r.query.categories === '10893');
     store.setCategoryTypeFilter([10894]);
     await listsSettled(store);
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await untilCallsSettle(activities);
 
     expect(activityRequests().some((r) => r.query.categories === '10893')).toBe(true);
     expect(categoriesOf(store.activites)).toEqual(new Set([10894]));
@@ -395,11 +395,14 @@ describe('paging', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
     platformStub().clearRequests();
 
+    const activities = jest.spyOn(api, 'getActivities');
+    activities.mockClear();
     store.setCategoryTypeFilter([10893]);
     store.setRegionFilter('South Moravia');
     await listsSettled(store);
     givePosition(USER_POSITION);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await untilCallsSettle(activities);
+    expect(activities).toHaveBeenCalledTimes(1);
 
     expect(activityRequests()).toHaveLength(1);
     expect(activityRequests()[0].query.attr16589).toBe('South Moravia');

@@ -27,10 +27,9 @@ import { PagedList, type PagedListState } from './lists/PagedList';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
 import * as rules from './places/placeFilterRules';
+import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
-
-export type PlacesLoadState = 'pending' | 'done' | 'error';
 
 /** The feeds' location-permission modal opens this long after a refusal, as the other stores do. */
 const PERMISSION_MODAL_DELAY_MS = 500;
@@ -78,9 +77,9 @@ export class PlacesStore {
   places: PlaceFeature[] = [];
   /** Features from the platform, or the offline file's flat records: readers narrow. */
   allPlaces: PlaceListRecord[] = [];
-  state: PlacesLoadState = 'pending';
-  stateMapPlaces: PlacesLoadState = 'pending';
-  stateAllPlaces: PlacesLoadState = 'pending';
+  state: LoadState = 'pending';
+  stateMapPlaces: LoadState = 'pending';
+  stateAllPlaces: LoadState = 'pending';
   baseLoadingTimePassed = true;
   mapActivatedFilters: PlaceFilters = rules.emptyFilters();
   activitiesActivatedFilters: PlaceFilters = rules.emptyFilters();

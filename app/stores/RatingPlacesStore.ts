@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable } from 'mobx';
 import type { PlaceFeature } from '../api/records';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 const likesOf = (place: PlaceFeature): number => {

@@ -8,6 +8,7 @@ import {
   ReviewRatingCallStore,
 } from './ReviewRatingCallStore';
 import type RootStore from './RootStore';
+import { waitUntil } from '../../jest/testHelpers';
 
 const NOW = new Date('2025-06-15T12:00:00');
 const daysAgo = (days: number) => moment(NOW).subtract(days, 'days').toString();
@@ -73,8 +74,7 @@ describe('ReviewRatingCallStore', () => {
     const store = createStore();
     await store.init();
     store.setLocalAppRating(5, true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(async () => (await AsyncStorage.getItem(LOCAL_APP_RATING_STORAGE_KEY)) !== null);
     const stored = JSON.parse((await AsyncStorage.getItem(LOCAL_APP_RATING_STORAGE_KEY)) ?? '{}');
     expect(stored).toMatchObject({ rating: 5, appVersion: '3.1.0', ratedInStore: true });
     expect(Math.abs(new Date(stored.dateTime).getTime() - Date.now())).toBeLessThan(2000);

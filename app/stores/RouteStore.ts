@@ -3,7 +3,7 @@ import { api } from '../api';
 import type { Id } from '../api/ApiService';
 import { config } from '../config';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import type { RouteCoordinate } from './RoutesStore';
 import type RootStore from './RootStore';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { api } from '../api';
-import type { LoadState } from './place/loadState';
+import type { LoadState } from './loadState';
 import type RootStore from './RootStore';
 
 export interface RouteCoordinate {

@@ -23,9 +23,10 @@ import { findCategoryById, indexCategories } from './categories/categoryIndex';
 import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
+import type { LoadState } from './loadState';
 
-export type SearchState = 'haventStarted' | 'pending' | 'done' | 'error';
-export type SearchCategoriesState = 'pending' | 'done' | 'error';
+/** Before the first search the state is "haventStarted" rather than "notInitiated". */
+export type SearchState = LoadState | 'haventStarted';
 
 /** The category and attribute filters of a search; either may be absent. */
 export interface SearchMapFilters {
@@ -67,7 +68,7 @@ export class SearchStore {
   showLocationPermitionsModal = false;
 
   categories: PlaceCategory[] = [];
-  categoriesState: SearchCategoriesState = 'pending';
+  categoriesState: LoadState = 'pending';
   categoriesMap: Record<string, PlaceCategory> = {};
   categoriesIds: number[] = [];
   categoriesSimplyfied: SimplifiedCategory[] = [];
@@ -75,7 +76,7 @@ export class SearchStore {
   attributeFilters: FilterAttribute[] = [];
   attributeActionTypeFilterChoices: ActionTypeChoice[] | undefined = undefined;
   attributeActionTypeFilterChoicesMap: Record<string, string> | undefined = undefined;
-  attribState: 'pending' | 'done' = 'pending';
+  attribState: LoadState = 'pending';
 
   previousTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
 

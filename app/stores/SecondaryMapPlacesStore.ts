@@ -8,10 +8,9 @@ import { LatestAnswer } from './lists/LatestAnswer';
 import * as rules from './places/placeFilterRules';
 import type RootStore from './RootStore';
 import { PERMISSION_DENIED } from './UserLocationStore';
+import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
-
-export type SecondaryMapPlacesState = 'pending' | 'done' | 'error';
 
 /** Below this zoom the Map tab shows no secondary points: they would bury the main pins. */
 export const SECONDARY_POINTS_MIN_ZOOM = 14;
@@ -28,7 +27,7 @@ export class SecondaryMapPlacesStore {
   places: NearbyPoi[] = [];
   /** Stays empty: the clustered points live in the clusters store. */
   clusteredPlaces: NearbyPoi[] = [];
-  state: SecondaryMapPlacesState = 'pending';
+  state: LoadState = 'pending';
   activatedFilters: PlaceFilters = rules.emptyFilters();
   placeDetail: PlaceDetail | undefined = undefined;
   sortBy: SortBy = { type: 'nearest', position: undefined };

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { api } from '../api';
 import type { PhotoUpload, UploadedPhoto } from '../api/records';
-type LoadState = 'pending' | 'done' | 'error';
+import type { LoadState } from './loadState';
 
 export class UploadedPhotosStore {
   state: LoadState = 'pending';

@@ -3,14 +3,13 @@ import type { LatLng } from '../config';
 import { locationService, PERMISSION_DENIED, type LocationError } from '../services/location';
 import { permissionsService } from '../services/permissionsService';
 import type RootStore from './RootStore';
+import type { LoadState } from './loadState';
 
 export { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT, type LocationError } from '../services/location';
 
-export type UserLocationState = 'pending' | 'done' | 'error';
-
 export class UserLocationStore {
   readonly rootStore: RootStore;
-  state: UserLocationState = 'done';
+  state: LoadState = 'done';
   error: LocationError | undefined = undefined;
   usersLocation: LatLng | undefined = undefined;
 
@@ -19,7 +18,7 @@ export class UserLocationStore {
     makeObservable(this, { state: observable, error: observable, usersLocation: observable });
   }
 
-  setState(state: UserLocationState): void {
+  setState(state: LoadState): void {
     this.state = state;
   }
 

@@ -4,7 +4,7 @@ import { secureStoreItems } from '../../jest/testHelpers';
 import { api } from '../api';
 import { CollectionStore } from './CollectionStore';
 import type RootStore from './RootStore';
-import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
+import { AUTH_TOKEN_SECURE_KEY, GOOGLE_PHOTO_STORAGE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 
 jest.mock('../api', () => ({
   api: {
@@ -169,6 +169,20 @@ describe('signing in and the profile', () => {
     expect(store.userData).toBeUndefined();
   });
 
+  it.each([undefined, null, '', ['x']])('keeps the profile when an answer has the body %j', async (body) => {
+    authApi.fetchProfile.mockResolvedValueOnce({ first_name: 'Alice' }).mockResolvedValueOnce(body);
+    authApi.uploadNewProfilePic.mockResolvedValue(body);
+    const store = createUserStore();
+    store.setUser(alice);
+    jest.advanceTimersByTime(100);
+    await flush();
+    store.getUserData();
+    store.uploadNewProfilePic(new FormData());
+    await flush();
+    jest.advanceTimersByTime(1000);
+    expect(store.userData).toEqual({ first_name: 'Alice' });
+  });
+
   it('drops a new profile picture answered for a user who signed out before the 1000 ms', async () => {
     authApi.uploadNewProfilePic.mockResolvedValue({ first_name: 'Alice', avatar: 'a.jpg' });
     const store = createUserStore();
@@ -179,6 +193,44 @@ describe('signing in and the profile', () => {
     store.setUser(bob);
     jest.advanceTimersByTime(1000);
     expect(store.userData).toBeUndefined();
+  });
+});
+
+describe('the Google photo kept for the avatar', () => {
+  const PHOTO = 'https://photos.example.com/alice.png';
+
+  it.each([
+    ['an e-mail sign-in', (store: UserStore) => store.loginUser(alice.email, 'secret')],
+    [
+      'a registration',
+      (store: UserStore) =>
+        store.registerUser({ firstname: 'A', lastname: 'B', email: alice.email, password: 'secret' }),
+    ],
+    ['another provider', async (store: UserStore) => store.setUserWithGooglePhoto(alice, undefined)],
+  ])('is dropped at %s, so a previous Google account photo never shows on it', async (_way, signIn) => {
+    authApi.login.mockResolvedValue(alice);
+    authApi.register.mockResolvedValue(alice);
+    await AsyncStorage.setItem(GOOGLE_PHOTO_STORAGE_KEY, PHOTO);
+    const store = createUserStore();
+    await signIn(store);
+    await flush();
+    expect(await store.readGooglePhoto()).toBeUndefined();
+    expect(store.user).toEqual(alice);
+  });
+
+  it('is kept from a Google sign-in and read back; a failed e-mail sign-in leaves it', async () => {
+    const store = createUserStore();
+    store.setUserWithGooglePhoto(alice, PHOTO);
+    await flush();
+    expect(await store.readGooglePhoto()).toBe(PHOTO);
+    authApi.login.mockRejectedValue('Request failed with status code 400');
+    await expect(store.loginUser(bob.email, 'bad')).rejects.toBeUndefined();
+    expect(await store.readGooglePhoto()).toBe(PHOTO);
+  });
+
+  it('reads as absent when the device store fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(createUserStore().readGooglePhoto()).resolves.toBeUndefined();
   });
 });
 

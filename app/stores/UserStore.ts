@@ -6,6 +6,7 @@ import { deviceStorage, KEYCHAIN_KEYS, signedInUserStorage, type StoredKey } fro
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import type RootStore from './RootStore';
 import { UploadedPhotosStore } from './UploadedPhotosStore';
+import type { LoadState } from './loadState';
 
 export const STORAGE_USER_KEY = 'userInfo' satisfies StoredKey;
 export const GOOGLE_PHOTO_STORAGE_KEY = 'googlePhoto' satisfies StoredKey;
@@ -15,7 +16,9 @@ export const AUTH_TOKEN_SECURE_KEY = KEYCHAIN_KEYS.authToken;
 const PROFILE_DELAY_MS = 100;
 const PROFILE_PIC_DELAY_MS = 1000;
 
-export type UserState = 'notInitiated' | 'pending' | 'done' | 'error';
+/** A profile answer is a record; an empty body or anything else is no profile at all. */
+const isProfile = (answer: unknown): answer is UserProfile =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 export const shortenLastName = (profile: UserProfile): UserProfile => {
   const lastName = profile.last_name;
@@ -28,7 +31,7 @@ export class UserStore {
   readonly uploadedPhotosStore: UploadedPhotosStore;
   user?: UserInfo = undefined;
   userData?: UserProfile = undefined;
-  state: UserState = 'notInitiated';
+  state: LoadState = 'notInitiated';
 
   private profileTimer?: ReturnType<typeof setTimeout>;
   private profilePicTimer?: ReturnType<typeof setTimeout>;
@@ -64,16 +67,40 @@ export class UserStore {
 
   registerUser(values: RegistrationValues): Promise<void> {
     return api.authApi.register(values).then(
-      (user: UserInfo) => this.setUser(user),
+      (user: UserInfo) => this.setUserWithGooglePhoto(user, undefined),
       () => Promise.reject(),
     );
   }
 
   loginUser(email: string, password: string): Promise<void> {
     return api.authApi.login(email, password, undefined).then(
-      (user: UserInfo) => this.setUser(user),
+      (user: UserInfo) => this.setUserWithGooglePhoto(user, undefined),
       () => Promise.reject(),
     );
+  }
+
+  /**
+   * A fresh sign-in: the Google photo kept on the device belongs to the Google account only, so
+   * any other way in drops it rather than show one person's photo on another's account.
+   */
+  setUserWithGooglePhoto(user: UserInfo, googlePhoto: string | null | undefined): void {
+    this.setGooglePhoto(googlePhoto);
+    this.setUser(user);
+  }
+
+  /** The Google account's photo kept for the avatar; absent when none is kept or it cannot be read. */
+  readGooglePhoto(): Promise<string | undefined> {
+    return deviceStorage.read(GOOGLE_PHOTO_STORAGE_KEY).then(
+      (photo) => photo || undefined,
+      () => undefined,
+    );
+  }
+
+  private setGooglePhoto(photo: string | null | undefined): void {
+    const write = photo
+      ? deviceStorage.write(GOOGLE_PHOTO_STORAGE_KEY, photo)
+      : deviceStorage.remove(GOOGLE_PHOTO_STORAGE_KEY);
+    write.catch(() => undefined);
   }
 
   setUser(user?: UserInfo | null): void {
@@ -102,7 +129,7 @@ export class UserStore {
     api.authApi.fetchProfile().then(
       (profile: UserProfile) => {
         // An answer for a user who has since signed out belongs to nobody now.
-        if (this.currentToken !== token) return;
+        if (this.currentToken !== token || !isProfile(profile)) return;
         this.userData = shortenLastName(profile);
       },
       (error: unknown) => {
@@ -119,6 +146,7 @@ export class UserStore {
     const token = this.currentToken;
     api.authApi.uploadNewProfilePic(form).then(
       (profile: UserProfile) => {
+        if (!isProfile(profile)) return;
         const shortened = shortenLastName(profile);
         if (this.profilePicTimer) clearTimeout(this.profilePicTimer);
         this.profilePicTimer = setTimeout(() => {
@@ -146,7 +174,7 @@ export class UserStore {
     this.removeUser();
   }
 
-  setState(state: UserState): void {
+  setState(state: LoadState): void {
     this.state = state;
   }
 

@@ -3,7 +3,7 @@
  * what the device keeps, and what a restart brings back.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStoreItems } from '../../jest/testHelpers';
+import { secureStoreItems, waitUntil } from '../../jest/testHelpers';
 import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
 import { api } from '../api';
 import type { CollectionEntry } from '../api/records';
@@ -11,6 +11,7 @@ import { BadgesStore } from './BadgesStore';
 import { CollectionStore, LOCAL_FAVORITE_PLACES_STORAGE_KEY } from './CollectionStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
+import { buildCollectionEntry } from '../api/testing/recordBuilders';
 
 const secureItems = secureStoreItems();
 const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
@@ -28,26 +29,12 @@ function startApp() {
   return { userStore, favoritesStore, visitedStore, badgesStore };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not reached');
-    await sleep(20);
-  }
-}
-
 const requestsTo = (fragment: string, method = 'GET') =>
   stub.requests().filter((request) => request.method === method && request.path.includes(fragment));
 
 const ids = (store: CollectionStore) => store.places.map((place) => place.properties.id);
 
-const feature = (id: number): CollectionEntry => ({
-  type: 'Feature',
-  geometry: { type: 'Point', coordinates: [14.4, 50.08] },
-  properties: { id, name: `Place ${id}` },
-});
+const feature = (id: number): CollectionEntry => buildCollectionEntry({ id, coordinates: [14.4, 50.08] });
 
 beforeAll(async () => {
   stub = await startPlatformStub({ port: 0 });
@@ -69,12 +56,12 @@ beforeEach(async () => {
 it('signs in, loads profile, photos, badges and lists, and a restart restores the session from secure storage', async () => {
   const app = startApp();
   await app.userStore.loginUser(TESTER.email, TESTER.password);
-  await until(() => !!app.userStore.userData && app.favoritesStore.state === 'done');
+  await waitUntil(() => !!app.userStore.userData && app.favoritesStore.state === 'done');
 
   expect(app.userStore.userData?.last_name).toBe('N.');
   expect(app.userStore.userData?.badges?.filter((badge) => badge.status === 'Active')).toHaveLength(2);
   expect(ids(app.favoritesStore)).toEqual([500003, 500050, 500061]);
-  await until(() => app.userStore.uploadedPhotosStore.state === 'done');
+  await waitUntil(() => app.userStore.uploadedPhotosStore.state === 'done');
   await app.badgesStore.getBadges();
   expect(app.badgesStore.state).toBe('done');
   expect(app.badgesStore.badges.length).toBeGreaterThan(0);
@@ -87,19 +74,19 @@ it('signs in, loads profile, photos, badges and lists, and a restart restores th
   stub.clearRequests();
   const restarted = startApp();
   await restarted.userStore.loadUserFromStorage();
-  await until(() => !!restarted.userStore.userData);
+  await waitUntil(() => !!restarted.userStore.userData);
   expect(requestsTo('user/profile/')[0].headers.authorization).toBe(`Token ${token}`);
 });
 
 it('signs out on a 401 of the profile, telling the platform with the refused token', async () => {
   const app = startApp();
   await app.userStore.loginUser(TESTER.email, TESTER.password);
-  await until(() => !!app.userStore.userData);
+  await waitUntil(() => !!app.userStore.userData);
   stub.failPath('user/profile/', 401);
   app.userStore.getUserData();
-  await until(() => !app.userStore.isLoggedIn);
+  await waitUntil(() => !app.userStore.isLoggedIn);
 
-  await until(() => requestsTo('auth/logout/', 'POST').length === 1);
+  await waitUntil(() => requestsTo('auth/logout/', 'POST').length === 1);
   expect(requestsTo('auth/logout/', 'POST')[0].headers.authorization).toMatch(/^Token /);
   expect(app.userStore.userData).toBeUndefined();
   expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
@@ -110,7 +97,8 @@ it('a sign-out within 100 ms of the sign-in sends no profile request', async () 
   const app = startApp();
   await app.userStore.loginUser(TESTER.email, TESTER.password);
   app.userStore.logout();
-  await sleep(300);
+  // Nothing to wait for: the request must not come. Well past the sign-in's 100 ms profile delay.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   expect(requestsTo('user/profile/')).toHaveLength(0);
   expect(app.userStore.userData).toBeUndefined();
 });
@@ -118,7 +106,7 @@ it('a sign-out within 100 ms of the sign-in sends no profile request', async () 
 it('adds and removes places, and a refused change takes back only itself', async () => {
   const app = startApp();
   await app.userStore.loginUser(TESTER.email, TESTER.password);
-  await until(() => app.favoritesStore.state === 'done');
+  await waitUntil(() => app.favoritesStore.state === 'done');
 
   stub.addFault({ path: 'favorites/', method: 'POST', status: 500, times: 1, delayMs: 150 });
   const refused = app.favoritesStore.addPlace(feature(500010));
@@ -136,9 +124,11 @@ it('uploads the older device list once after sign-in and removes it', async () =
   await AsyncStorage.setItem(LOCAL_FAVORITE_PLACES_STORAGE_KEY, JSON.stringify([feature(500010)]));
   const app = startApp();
   await app.userStore.loginUser('empty@lumbra.test', 'lumbra123');
-  await until(() => app.favoritesStore.state === 'done' && app.favoritesStore.places.length === 1);
+  await waitUntil(() => app.favoritesStore.state === 'done' && app.favoritesStore.places.length === 1);
   app.userStore.getUserData();
-  await sleep(200);
+  await waitUntil(async () => (await AsyncStorage.getItem(LOCAL_FAVORITE_PLACES_STORAGE_KEY)) === null, {
+    what: 'the removal of the uploaded device list',
+  });
 
   expect(requestsTo('favorites/bulk-add/', 'POST')).toHaveLength(1);
   expect(await AsyncStorage.getItem(LOCAL_FAVORITE_PLACES_STORAGE_KEY)).toBeNull();

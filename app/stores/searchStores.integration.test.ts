@@ -1,4 +1,5 @@
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
+import { waitUntil } from '../../jest/testHelpers';
 import RootStore from './RootStore';
 
 const platformStub = connectApiToPlatformStub();
@@ -14,7 +15,7 @@ describe('against the platform stand-in', () => {
   it('the popular searches arrive as texts', async () => {
     const root = new RootStore();
     root.popularSearchesStore.fetchPlaces();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitUntil(() => root.popularSearchesStore.places.length > 0);
     expect(root.popularSearchesStore.places).toContainEqual({ hit: 'castle' });
   });
 
@@ -23,7 +24,7 @@ describe('against the platform stand-in', () => {
     jest.spyOn(root.userLocationStore, 'getUsersLocation').mockRejectedValue({ message: 'no', code: 1 });
     const brno = { latitude: 49.1951, longitude: 16.6068, latitudeDelta: 0.02, longitudeDelta: 0.02 };
     await root.secondaryMapPlacesStore.fetchPlaces(brno);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitUntil(() => root.clustersStore.secondaryClusterLoaded);
 
     const store = root.secondaryMapPlacesStore;
     expect(store.state).toBe('done');

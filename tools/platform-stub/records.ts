@@ -1,10 +1,9 @@
-import type {
-  AttributeValueContent,
-  FeatureCollection,
-  PlaceDetail,
-  PlaceFeature,
-  PlaceFeatureProperties,
-} from '../../app/api/records';
+import type { AttributeValueContent, PlaceFeatureProperties } from '../../app/api/records';
+import {
+  buildFeatureCollection,
+  buildPlaceDetail,
+  buildPlaceFeature,
+} from '../../app/api/testing/recordBuilders';
 
 import { ATTR, ATTRIBUTES, type StubAttribute } from './fixtures/attributes';
 import { MAIN_CATEGORIES, SECONDARY_CATEGORIES, type StubCategory } from './fixtures/categories';
@@ -91,11 +90,7 @@ export function toFeature(place: StubPlace, origin: string, img: string | null, 
     if (id === ATTR.REGION) properties.region = place.region;
     if (id === ATTR.CITY) properties.city = place.city;
   }
-  return {
-    type: 'Feature' as const,
-    geometry: { type: 'Point' as const, coordinates: [place.lng, place.lat] },
-    properties,
-  } satisfies PlaceFeature;
+  return buildPlaceFeature({ ...properties, coordinates: [place.lng, place.lat] });
 }
 
 export function attributeValue(place: StubPlace, id: number): unknown {
@@ -103,7 +98,7 @@ export function attributeValue(place: StubPlace, id: number): unknown {
 }
 
 export function featureCollection(features: unknown[]) {
-  return { type: 'FeatureCollection' as const, features } satisfies FeatureCollection<unknown>;
+  return buildFeatureCollection(features);
 }
 
 /** The full public record of a place (`PlaceDetail`). */
@@ -116,16 +111,15 @@ export function toPlaceDetail(place: StubPlace, origin: string) {
       attribute: { ...(definition as StubAttribute) },
       value: value as AttributeValueContent,
     }));
-  return {
+  return buildPlaceDetail({
     id: place.id,
     name: place.name,
     slug: place.slug,
     category: { ...categoryOf(place) },
-    point: { type: 'Point', coordinates: [place.lng, place.lat] },
-    image: placeImageRecord(origin, place),
+    coordinates: [place.lng, place.lat],
+    image: placeImageRecord(origin, place).image,
     attributes_values,
-    perms: { can_edit: false },
-  } satisfies PlaceDetail;
+  });
 }
 
 /** Great-circle distance in kilometres. */

@@ -3,21 +3,21 @@ import { observable, runInAction } from 'mobx';
 import { Platform, Text } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { deviceInfoService } from '../../services/deviceInfoService';
-import { openURLWithUtm } from '../../services/links';
+import { openStoreLinkWithUtm, openURLWithUtm } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
 import { splashScreenService } from '../../services/splashScreenService';
-import type { StartUpState } from '../../services/startup/AppStartUpService';
+import type { LoadState } from '../../stores/loadState';
 import { AppStartUpGate } from './AppStartUpGate';
 
 jest.mock('../../services/appStartUpService', () => ({ appStartUpService: { state: 'pending' } }));
-jest.mock('../../services/links', () => ({ openURLWithUtm: jest.fn() }));
+jest.mock('../../services/links', () => ({ openURLWithUtm: jest.fn(), openStoreLinkWithUtm: jest.fn() }));
 jest.mock('../../services/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
 
 const minimumKey = Platform.OS === 'ios' ? 'lastAllowedVersionIos' : 'lastAllowedVersionAndroid';
 const storeKey = Platform.OS === 'ios' ? 'appStoreLink' : 'googlePlayLink';
 const saved = { ...appConfig };
 
-function renderGate(state: StartUpState, installed = '2.3.1') {
+function renderGate(state: LoadState, installed = '2.3.1') {
   jest.spyOn(deviceInfoService, 'versionNumber', 'get').mockReturnValue(installed);
   const startUp = observable({ state });
   render(
@@ -70,11 +70,20 @@ describe('AppStartUpGate', () => {
     expect(splashScreenService.hide).toHaveBeenCalled();
   });
 
-  it('opens the store link from the old-version message', () => {
-    Object.assign(appConfig, { [minimumKey]: '3.0', [storeKey]: 'https://store.example.com/lumbra' });
+  it.each(['https://store.example.com/lumbra', 'market://details?id=cz.lumbra'])(
+    'opens the store link %s from the old-version message',
+    (link) => {
+      Object.assign(appConfig, { [minimumKey]: '3.0', [storeKey]: link });
+      renderGate('done', '2.0');
+      fireEvent.press(screen.getByText(translate.get('old_version_screen_button')));
+      expect(openStoreLinkWithUtm).toHaveBeenCalledWith(link);
+    },
+  );
+
+  it.each([300, { ios: '3.0' }])('shows the app when the minimum version is %j', (minimum) => {
+    Object.assign(appConfig, { [minimumKey]: minimum });
     renderGate('done', '2.0');
-    fireEvent.press(screen.getByText(translate.get('old_version_screen_button')));
-    expect(openURLWithUtm).toHaveBeenCalledWith('https://store.example.com/lumbra');
+    expect(screen.getByText('the app')).toBeTruthy();
   });
 
   it.each(['error', 'old version'])('draws no button on the %s message without its link', (which) => {

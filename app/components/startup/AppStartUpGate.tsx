@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { appConfig } from '../../services/remoteConfigService';
 import { deviceInfoService } from '../../services/deviceInfoService';
-import { openURLWithUtm } from '../../services/links';
+import { openStoreLinkWithUtm, openURLWithUtm } from '../../services/links';
 import { splashScreenService } from '../../services/splashScreenService';
 import type { AppStartUpService } from '../../services/startup/AppStartUpService';
 import { isVersionBelowMinimum } from '../../services/startup/versionGate';
@@ -51,7 +51,7 @@ export const AppStartUpGate = observer(function AppStartUpGate({
           title={translate.get('old_version_screen_title')}
           text={translate.get('old_version_screen_description')}
           buttonTitle={translate.get('old_version_screen_button')}
-          buttonAction={linkAction(storeLink)}
+          buttonAction={storeLink ? () => openStoreLinkWithUtm(storeLink) : undefined}
         />
       );
     }

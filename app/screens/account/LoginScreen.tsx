@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { FormErrorText } from '../../components/FormErrorText';
+import { FormInput } from '../../components/FormInput';
+import { translate } from '../../i18n/translate';
+import { appConfig } from '../../services/remoteConfigService';
+import { openURLWithUtm } from '../../services/links';
+import { useTheme } from '../../theme/ThemeContext';
+import { submitForm } from './accountForms';
+import { AccountFormPage, accountFormStyles } from './AccountFormPage';
+import { loginForm } from './loginForm';
+import { ProviderButtons } from './social/ProviderButtons';
+import { useSignInPage } from './useSignInPage';
 
-export function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" shows="Sign-in by e-mail, Facebook, Google or Apple." />;
+const DIVIDER_MARGIN = 52;
+
+function LoginScreenView() {
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const onProviderSuccess = useSignInPage(loginForm);
+  const primary = { color: theme.primaryText };
+
+  return (
+    <AccountFormPage testID="route-LoginScreen">
+      <View style={accountFormStyles.form}>
+        <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
+          {translate.get('login_before_underlined_main_text')}
+          <AppText
+            style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
+            onPress={() => navigation.navigate('RegisterScreen')}
+            accessibilityRole="link"
+            testID="login-register-link"
+          >
+            {translate.get('login_underlined_main_text')}
+          </AppText>
+          {translate.get('login_after_underlined_main_text')}
+        </AppText>
+        <FormInput
+          formField={loginForm.$('email')}
+          inputProps={{ ...accountFormStyles.emailInput, testID: 'login-email' }}
+        />
+        <FormInput
+          formField={loginForm.$('password')}
+          secureTextEntry
+          inputProps={{ ...accountFormStyles.passwordInput, testID: 'login-password' }}
+        />
+        <View style={accountFormStyles.formError}>
+          <FormErrorText>{loginForm.error}</FormErrorText>
+        </View>
+        <AppButton
+          title={translate.getWithFirstUpperCase('login_screen_text')}
+          onPress={() => submitForm(loginForm)}
+          disabled={loginForm.submitting}
+          loading={loginForm.submitting}
+          addedButtonStyle={accountFormStyles.submit}
+          testID="login-submit"
+        />
+        <AppText
+          style={[styles.forgotten, primary]}
+          onPress={() => void openURLWithUtm(appConfig.forgottenPasswordLink)}
+          accessibilityRole="link"
+          testID="login-forgotten-password"
+        >
+          {translate.get('login_screen_forgotten_password')}
+        </AppText>
+      </View>
+      <ProviderButtons onSuccess={onProviderSuccess} dividerMargin={DIVIDER_MARGIN} />
+    </AccountFormPage>
+  );
 }
+
+export const LoginScreen = observer(LoginScreenView);
+
+const styles = StyleSheet.create({
+  intro: { marginTop: 52, marginBottom: 42 },
+  forgotten: { textAlign: 'center', marginTop: 20 },
+});

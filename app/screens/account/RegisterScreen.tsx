@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { FormErrorText } from '../../components/FormErrorText';
+import { FormInput } from '../../components/FormInput';
+import { SCREEN_WIDTH } from '../../config/constants';
+import { translate } from '../../i18n/translate';
+import { useTheme } from '../../theme/ThemeContext';
+import { submitForm } from './accountForms';
+import { AccountFormPage, accountFormStyles } from './AccountFormPage';
+import { registerForm } from './registerForm';
+import { ProviderButtons } from './social/ProviderButtons';
+import { useSignInPage } from './useSignInPage';
 
-export function RegisterScreen() {
-  return <PlaceholderScreen name="RegisterScreen" shows="Registration by e-mail." />;
+const nameInput = { autoCorrect: false };
+
+function RegisterScreenView() {
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const onProviderSuccess = useSignInPage(registerForm);
+  const primary = { color: theme.primaryText };
+
+  return (
+    <AccountFormPage testID="route-RegisterScreen">
+      <View style={accountFormStyles.form}>
+        <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
+          {translate.get('register_before_underlined_main_text')}
+          <AppText
+            style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
+            onPress={() => navigation.navigate('LoginScreen')}
+            accessibilityRole="link"
+            testID="register-login-link"
+          >
+            {translate.get('register_underlined_main_text')}
+          </AppText>
+          {translate.get('register_after_underlined_main_text')}
+        </AppText>
+        <FormInput
+          formField={registerForm.$('firstname')}
+          inputProps={{ ...nameInput, testID: 'register-firstname' }}
+        />
+        <FormInput
+          formField={registerForm.$('lastname')}
+          inputProps={{ ...nameInput, testID: 'register-lastname' }}
+        />
+        <FormInput
+          formField={registerForm.$('email')}
+          inputProps={{ ...accountFormStyles.emailInput, testID: 'register-email' }}
+        />
+        <FormInput
+          formField={registerForm.$('password')}
+          secureTextEntry
+          inputProps={{ ...accountFormStyles.passwordInput, testID: 'register-password' }}
+        />
+        <View style={accountFormStyles.formError}>
+          <FormErrorText>{registerForm.error}</FormErrorText>
+        </View>
+        <AppButton
+          title={translate.getWithFirstUpperCase('register_screen_text')}
+          onPress={() => submitForm(registerForm)}
+          disabled={registerForm.submitting}
+          loading={registerForm.submitting}
+          addedButtonStyle={accountFormStyles.submit}
+          testID="register-submit"
+        />
+      </View>
+      <ProviderButtons onSuccess={onProviderSuccess} dividerMargin={SCREEN_WIDTH * 0.1} />
+    </AccountFormPage>
+  );
 }
+
+export const RegisterScreen = observer(RegisterScreenView);
+
+const styles = StyleSheet.create({
+  intro: { marginTop: 42, marginBottom: 42 },
+});

@@ -9,8 +9,7 @@ import { deviceStorage, type StoredKey } from '../deviceStorage';
 import { firebaseMessagingService } from '../firebaseMessagingService';
 import { googleSignInService } from '../googleSignInService';
 import { remoteConfigService } from '../remoteConfigService';
-
-export type StartUpState = 'pending' | 'done' | 'error';
+import type { LoadState } from '../../stores/loadState';
 
 export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
 
@@ -19,7 +18,7 @@ export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
  * address, then the data the first screens need. Its state drives the start-up gate.
  */
 export class AppStartUpService {
-  state: StartUpState = 'pending';
+  state: LoadState = 'pending';
   /** Settles once construction's own steps and the first data load are over (tests wait for it). */
   readonly started: Promise<void>;
 

@@ -14,6 +14,9 @@ describe('isVersionBelowMinimum', () => {
     ['2.4.1', undefined, false],
     ['2.4.1', 'soon', false],
     ['2.x', '3.0.0', false],
+    ['2.4.1', 300, false],
+    ['2.4.1', { ios: '3.0' }, false],
+    [undefined, '3.0', false],
   ])('installed %j against minimum %j → %s', (installed, minimum, expected) => {
     expect(isVersionBelowMinimum(installed, minimum)).toBe(expected);
   });

@@ -4,7 +4,7 @@
  * (20) below 1.9.9 (199). A part that is not a number makes the comparison void, and a void
  * comparison blocks nothing: a malformed remote value must never lock users out.
  */
-export function isVersionBelowMinimum(installed: string | undefined, minimum: string | undefined): boolean {
+export function isVersionBelowMinimum(installed: unknown, minimum: unknown): boolean {
   const a = parseVersion(installed);
   const b = parseVersion(minimum);
   if (!a || !b) return false;
@@ -17,8 +17,9 @@ export function isVersionBelowMinimum(installed: string | undefined, minimum: st
   return false;
 }
 
-function parseVersion(version: string | undefined): number[] | undefined {
-  const text = version?.trim();
+function parseVersion(version: unknown): number[] | undefined {
+  // Remote values may come as anything; only a text can be a version.
+  const text = typeof version === 'string' ? version.trim() : undefined;
   if (!text) return undefined;
   const parts = text.split('.');
   if (!parts.every((part) => /^\d+$/.test(part))) return undefined;

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { LoadState } from '../loadState';
 
-/** The load state of a paged list. */
-export type PagedListState = 'pending' | 'done' | 'error';
+/** The load state of a paged list: it never stands at "notInitiated". */
+export type PagedListState = Exclude<LoadState, 'notInitiated'>;
 
 /** The counter's value once a page added nothing: no further page is asked. */
 export const NO_MORE_PAGES = -1;

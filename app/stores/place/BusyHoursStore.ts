@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { api } from '../../api';
 import type { BusyHours } from '../../api/records';
-import type { LoadState } from './loadState';
+import type { LoadState } from '../loadState';
 
 /** How busy the place is over a week; loaded only when the user asks. */
 export class BusyHoursStore {

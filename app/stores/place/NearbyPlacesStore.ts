@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../../api';
 import type { NearbyPoi } from '../../api/records';
-import type { LoadState } from './loadState';
+import type { LoadState } from '../loadState';
 
 /** The secondary map's category shown as the services near a place. */
 export const NEARBY_SECONDARY_CATEGORY_ID = 24835;

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../../api';
 import type { GalleryPhoto } from '../../api/records';
-import type { LoadState } from './loadState';
+import type { LoadState } from '../loadState';
 
 /** The first photo marked main goes to the front; the others keep the answered order. */
 export function putMainPhotoFirst(photos: readonly GalleryPhoto[]): GalleryPhoto[] {

@@ -4,8 +4,10 @@ import { directionsApi, NO_ROUTE_FOUND } from '../../api/hereRoutingApi';
 import { appConfig } from '../../services/remoteConfigService';
 import type RootStore from '../RootStore';
 import { getDirectionMapApiModeKey, type TravelDurationEta } from './travelModes';
+import type { LoadState } from '../loadState';
 
-export type TravelTimeState = 'pending' | 'done' | 'notFound' | 'error';
+/** "notFound": no route leads there in the chosen travel mode. */
+export type TravelTimeState = LoadState | 'notFound';
 
 /** What the travel-time store needs of its place store. */
 export interface TravelDestinationSource {

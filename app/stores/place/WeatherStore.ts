@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { api } from '../../api';
 import type { PlaceWeather } from '../../api/records';
-import type { LoadState } from './loadState';
+import type { LoadState } from '../loadState';
 
 /** The forecast of the shown place. */
 export class WeatherStore {

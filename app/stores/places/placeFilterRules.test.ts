@@ -7,14 +7,13 @@ import {
   getActivitiesFilters,
   getMapPlacesFilters,
 } from './placeFilterRules';
+import { buildPlaceFeature } from '../../api/testing/recordBuilders';
 
 const EVENTS = 10695;
 const ALL_IDS = [EVENTS, 10894, 10893];
-const feature = (id: number, category: number | string): PlaceFeature => ({
-  type: 'Feature',
-  geometry: { type: 'Point', coordinates: [16, 49] },
-  properties: { id, name: `place ${id}`, category: category as number },
-});
+// A category as text is what some list answers carry; the rules must treat it as the number.
+const feature = (id: number, category: number | string): PlaceFeature =>
+  buildPlaceFeature({ id, category: category as number });
 
 describe('request filters', () => {
   it.each([

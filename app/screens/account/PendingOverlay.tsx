@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useStore } from '../../stores/StoresContext';
+import { useTheme } from '../../theme/ThemeContext';
+
+/** Covers the sign-in pages while a provider sign-in runs, so nothing else can be tapped. */
+function PendingOverlayView() {
+  const { theme } = useTheme();
+  const { state } = useStore('userStore');
+  return (
+    <Modal transparent animationType="none" visible={state === 'pending'}>
+      <View style={styles.cover} testID="login-pending-overlay">
+        <ActivityIndicator size="large" color={theme.normalText} />
+      </View>
+    </Modal>
+  );
+}
+
+export const PendingOverlay = observer(PendingOverlayView);
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

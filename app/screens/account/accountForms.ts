@@ -1,0 +1,26 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import type { BaseForm } from '../../forms/BaseForm';
+import { rootStore } from '../../stores/RootStore';
+
+export function goBackIfPossible(navigation: NavigationProp<ParamListBase> | undefined): void {
+  if (navigation?.canGoBack()) navigation.goBack();
+}
+
+/**
+ * The sign-in forms live for the whole run: whoever opens them after a sign-out must not find the
+ * previous account's e-mail, name or password.
+ */
+export function clearOnSignOut(form: BaseForm): void {
+  reaction(
+    () => rootStore.userStore.isLoggedIn,
+    (isLoggedIn) => {
+      if (!isLoggedIn) form.clear();
+    },
+  );
+}
+
+/** A failed sign-in has already told the user; the rejected submission needs no further handling. */
+export function submitForm(form: BaseForm): void {
+  form.submit().catch(() => undefined);
+}

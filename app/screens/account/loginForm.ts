@@ -1,0 +1,61 @@
+import { BaseForm } from '../../forms/BaseForm';
+import { formValidators } from '../../forms/formValidators';
+import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
+import { translate } from '../../i18n/translate';
+import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { toastService } from '../../services/toastService';
+import { rootStore } from '../../stores/RootStore';
+import { clearOnSignOut, goBackIfPossible } from './accountForms';
+
+export interface LoginValues {
+  email: string;
+  password: string;
+}
+
+/** The e-mail sign-in; one instance for the whole run, so typed values survive leaving the page. */
+export class LoginForm extends BaseForm {
+  setup() {
+    return {
+      fields: [
+        {
+          name: 'email',
+          label: translate.get('email'),
+          bindings: KIT_INPUT_FIELD,
+          validators: [formValidators.isRequired, formValidators.isEmail],
+        },
+        {
+          name: 'password',
+          label: translate.get('password'),
+          bindings: KIT_INPUT_FIELD,
+          validators: [formValidators.isRequired],
+        },
+      ],
+    };
+  }
+
+  hooks() {
+    return {
+      onSuccess: (form: LoginForm) => form.signIn(),
+      onError: () => undefined,
+    };
+  }
+
+  signIn(): Promise<void> {
+    const { email, password } = this.values() as LoginValues;
+    return rootStore.userStore.loginUser(email, password).then(
+      () => {
+        // The next person to open the page must not find this one's password.
+        this.$('password').clear();
+        goBackIfPossible(this.navigation);
+        firebaseAnalyticsService.logEvent('user_login', { authProvider: 'email' });
+      },
+      () => {
+        toastService.show(translate.get('login_email_error'), 'error');
+        return Promise.reject();
+      },
+    );
+  }
+}
+
+export const loginForm = new LoginForm();
+clearOnSignOut(loginForm);

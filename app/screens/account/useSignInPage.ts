@@ -1,0 +1,30 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import type { BaseForm } from '../../forms/BaseForm';
+import { translate } from '../../i18n/translate';
+import { toastService } from '../../services/toastService';
+import { useStore } from '../../stores/StoresContext';
+import { goBackIfPossible } from './accountForms';
+
+/**
+ * What the login and registration pages share: the form goes back through this page's
+ * navigation, the page closes whenever it regains focus with a user signed in (a sign-in on the
+ * page above it), and a provider sign-in closes it with a toast. Returns that provider callback.
+ */
+export function useSignInPage(form: BaseForm): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userStore = useStore('userStore');
+  const { isLoggedIn } = userStore;
+
+  useEffect(() => {
+    form.setNavigation(navigation);
+    return navigation.addListener('focus', () => {
+      if (userStore.isLoggedIn) goBackIfPossible(navigation);
+    });
+  }, [form, navigation, userStore, isLoggedIn]);
+
+  return useCallback(() => {
+    toastService.show(translate.get('login_success_toast_text'), 'success');
+    goBackIfPossible(navigation);
+  }, [navigation]);
+}
