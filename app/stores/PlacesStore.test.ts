@@ -379,6 +379,25 @@ describe('paging', () => {
     expect(new Set(idsOf(store.activites)).size).toBe(store.activites.length);
   });
 
+  it('offline shows in each feed only the categories it asked for, though every list answers one copy', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    // The one copy of the place-list path holds the first Discover page, of many categories.
+    const copy = await api.getDiscoverMorePlaces(1, { type: 'relevance' });
+    const copied = categoriesOf(copy);
+    expect([...copied].filter((id) => id !== 10893 && id !== CATEGORY_ACTIONS_ID).length).toBeGreaterThan(0);
+    platformStub().dropPath('pois-custom.geojson');
+    forgetCachedAnswers();
+
+    store.setCategoryTypeFilter([10893]);
+    await listsSettled(store);
+
+    expect(store.stateActions).toBe('done');
+    expect([...categoriesOf(store.actionsPlaces)].every((id) => id === CATEGORY_ACTIONS_ID)).toBe(true);
+    expect([...categoriesOf(store.activites)].every((id) => id === 10893)).toBe(true);
+    expect(store.activites.length).toBe(copy.filter((f) => f.properties.category === 10893).length);
+  });
+
   it('asks no next page while the first page of a new filter is on its way', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);

@@ -287,31 +287,50 @@ export class PlacesStore {
     }
   }
 
+  // Offline, every request of the place-list path answers the one copy kept under that path,
+  // whatever it asked: each feed keeps only the categories it asked for.
+  private requestActions(
+    filters: PlaceFilters,
+    sort: SortBy,
+    page: number,
+  ): Promise<PlaceFeature[] | undefined> {
+    return api
+      .getActions(this.getActionsFilters(filters), sort, page)
+      .then((features) => features && rules.filterActionsPlaces(features));
+  }
+
+  private requestActivities(
+    filters: PlaceFilters,
+    sort: SortBy,
+    page: number,
+  ): Promise<PlaceFeature[] | undefined> {
+    const requestFilters = this.getActivitiesFilters(filters);
+    return api
+      .getActivities(requestFilters, sort, page)
+      .then((features) => features && rules.filterActivitiesPlaces(features, requestFilters.categories));
+  }
+
   fetchActions(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    return this.actionsList.loadFirstPage(() => api.getActions(this.getActionsFilters(filters), sort, page));
+    return this.actionsList.loadFirstPage(() => this.requestActions(filters, sort, page));
   }
 
   fetchActivities(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    const requestFilters = this.getActivitiesFilters(filters);
-    this.activitiesPageCategories = requestFilters.categories;
-    return this.activitiesList.loadFirstPage(() => api.getActivities(requestFilters, sort, page));
+    this.activitiesPageCategories = this.getActivitiesFilters(filters).categories;
+    return this.activitiesList.loadFirstPage(() => this.requestActivities(filters, sort, page));
   }
 
   loadMoreActions(): Promise<void> {
     if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
     return this.actionsList.loadNextPage((page) =>
-      api.getActions(this.getActionsFilters(toJS(this.mapActivatedFilters)), toJS(this.sortBy), page),
+      this.requestActions(toJS(this.mapActivatedFilters), toJS(this.sortBy), page),
     );
   }
 
   loadMoreActivities(): Promise<void> {
     if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
     return this.activitiesList.loadNextPage((page) =>
-      api.getActivities(
-        this.getActivitiesFilters({
-          ...toJS(this.mapActivatedFilters),
-          categories: this.activitiesPageCategories,
-        }),
+      this.requestActivities(
+        { ...toJS(this.mapActivatedFilters), categories: this.activitiesPageCategories },
         toJS(this.sortBy),
         page,
       ),
