@@ -15,6 +15,8 @@ export interface LoadStateViewProps {
   onRetry?: () => void;
   emptyText?: string;
   errorText?: string;
+  /** The retry button's title; "try again" when not given. */
+  retryText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -31,6 +33,7 @@ export function LoadStateView({
   onRetry,
   emptyText,
   errorText,
+  retryText,
   style,
   testID = 'load-state',
   children,
@@ -59,7 +62,7 @@ export function LoadStateView({
         {onRetry ? (
           <AppButton
             isSmall
-            title={translate.get('try_again')}
+            title={retryText ?? translate.get('try_again')}
             onPress={onRetry}
             icon={{ name: 'refresh', iconType: 'MaterialIcons', marginFromText: 8 }}
             containerStyle={styles.retry}

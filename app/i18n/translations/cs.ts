@@ -276,6 +276,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   place_review_modal_remove_button_title: 'Odebrat moje hodnocení',
   photos_title: 'Fotky',
   place_rating_success_toast_message: 'Děkujeme za vaši zpětnou vazbu.',
+  place_rating_error_toast_message: 'Vaše hodnocení se nepodařilo uložit. Zkuste to prosím znovu.',
   place_rating_success_removed_toast_message: 'Hodnocení bylo odebráno',
   rating_rate_place: 'Ohodnotit místo',
   remove_my_rating: 'Odebrat moje hodnocení',

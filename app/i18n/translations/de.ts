@@ -279,6 +279,8 @@ export const translationsDe: TranslationTable = {
   place_review_modal_remove_button_title: 'Meine Bewertung entfernen',
   photos_title: 'Fotos',
   place_rating_success_toast_message: 'Danke für dein Feedback.',
+  place_rating_error_toast_message:
+    'Deine Bewertung konnte nicht gespeichert werden. Bitte versuche es erneut.',
   place_rating_success_removed_toast_message: 'Bewertung wurde entfernt',
   rating_rate_place: 'Ort bewerten',
   remove_my_rating: 'Meine Bewertung entfernen',

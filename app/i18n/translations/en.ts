@@ -275,6 +275,7 @@ export const translationsEn = {
   place_review_modal_remove_button_title: 'Remove my rating',
   photos_title: 'Photos',
   place_rating_success_toast_message: 'Thank you for your feedback.',
+  place_rating_error_toast_message: 'Your rating could not be saved. Please try again.',
   place_rating_success_removed_toast_message: 'Rating successfully removed',
   rating_rate_place: 'Rate the place',
   remove_my_rating: 'Remove my rating',

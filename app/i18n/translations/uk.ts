@@ -276,6 +276,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   place_review_modal_remove_button_title: 'Видалити мою оцінку',
   photos_title: 'Фото',
   place_rating_success_toast_message: 'Дякуємо за ваш відгук.',
+  place_rating_error_toast_message: 'Не вдалося зберегти вашу оцінку. Спробуйте ще раз.',
   place_rating_success_removed_toast_message: 'Оцінку видалено',
   rating_rate_place: 'Оцінити місце',
   remove_my_rating: 'Видалити мою оцінку',
