@@ -5,6 +5,7 @@ import { StoresProvider } from '../app/stores/StoresContext';
 
 /** Renders a widget over a root store of its own, so no test sees another's filters. */
 export function renderWithStores(element: ReactElement, stores: RootStore = new RootStore()) {
-  const view = render(<StoresProvider stores={stores}>{element}</StoresProvider>);
-  return { ...view, stores };
+  const wrap = (inner: ReactElement) => <StoresProvider stores={stores}>{inner}</StoresProvider>;
+  const view = render(wrap(element));
+  return { ...view, stores, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

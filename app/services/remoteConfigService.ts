@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import type RootStore from '../stores/RootStore';
 import { createBuiltInAppConfig, type RemoteAppConfig } from './remoteAppConfig';
 import { createRemoteConfigKit, type RemoteConfigKit } from './remoteConfigKit';
@@ -61,7 +62,9 @@ export class RemoteConfigService {
     private readonly targets: () => RemoteConfigTargets = defaultTargets,
     appConfig: RemoteAppConfig = createBuiltInAppConfig(),
   ) {
-    this.appConfig = appConfig;
+    // Observable, so that a screen or computed value that read a flag before the fetch follows it.
+    // Shallow: the records inside are replaced whole, never changed in place.
+    this.appConfig = observable(appConfig, undefined, { deep: false });
     this.builtIn = { ...appConfig };
   }
 

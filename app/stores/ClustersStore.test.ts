@@ -108,6 +108,27 @@ describe('the clustered lists', () => {
     ]);
   });
 
+  it.each<[string, (feature: PlaceFeature) => unknown]>([
+    ['no geometry', () => ({ geometry: null })],
+    ['no coordinates', (f) => ({ geometry: { ...f.geometry, coordinates: undefined } })],
+    ['one coordinate', (f) => ({ geometry: { ...f.geometry, coordinates: [16.6] } })],
+    ['text coordinates', (f) => ({ geometry: { ...f.geometry, coordinates: ['16.6', '49.2'] } })],
+    ['a latitude off the globe', (f) => ({ geometry: { ...f.geometry, coordinates: [16.6, 149.2] } })],
+  ])('leave out a place with %s and show the others, main and secondary', (_name, breakIt) => {
+    settleView(14);
+    const broken = (id: number) => {
+      const feature = place(id, 16.6, 49.2);
+      return { ...feature, ...(breakIt(feature) as object) } as PlaceFeature;
+    };
+    root.placesStore.setMapPlaces([place(1, 16.6, 49.2), broken(2), place(3, 16.7, 49.25)]);
+    root.secondaryMapPlacesStore.setMapPlaces([poi(91, 16.6, 49.2), broken(92) as unknown as NearbyPoi]);
+    const idsShown = (list: { properties: object }[]) =>
+      list.map((element) => (element.properties as { id?: number }).id);
+    expect(idsShown(root.clustersStore.clusteredPlaces)).toEqual([1, 3]);
+    expect(idsShown(root.clustersStore.secondaryClusteredPlaces)).toEqual([91]);
+    expect(root.placesStore.places).toHaveLength(3);
+  });
+
   it('show new secondary points as soon as the secondary store replaces them', () => {
     settleView(15);
     root.secondaryMapPlacesStore.setMapPlaces([poi(91, 16.6, 49.2), poi(92, 16.7, 49.25)]);

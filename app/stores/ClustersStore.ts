@@ -25,13 +25,24 @@ const NO_VIEW: MapViewBounds = {
   zoom: undefined,
 };
 
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A point the index can place: [longitude, latitude] as numbers on the globe. */
+function hasUsableCoordinates(feature: ClusteredFeature | null | undefined): boolean {
+  const coordinates: unknown = feature?.geometry?.coordinates;
+  return Array.isArray(coordinates) && isCoordinate(coordinates[0], 180) && isCoordinate(coordinates[1], 90);
+}
+
 function buildIndex(
   options: typeof MAIN_INDEX_OPTIONS | typeof SECONDARY_INDEX_OPTIONS,
   features: ClusteredFeature[],
 ): ClusterIndex {
   const index: ClusterIndex = new Supercluster(options);
+  // One place without a usable point would make the whole index throw and every pin vanish.
+  const placeable = features.filter(hasUsableCoordinates);
   // The features already are GeoJSON points; supercluster only reads their geometry.
-  index.load(features as PointFeature<ClusteredFeature['properties']>[]);
+  index.load(placeable as PointFeature<ClusteredFeature['properties']>[]);
   return index;
 }
 

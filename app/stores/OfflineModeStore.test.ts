@@ -162,6 +162,53 @@ describe('switching offline mode on', () => {
   });
 });
 
+describe('switching off while the switch-on is saving', () => {
+  it.each([
+    ['while the records are asked', 'records'],
+    ['before the first record request', 'pause'],
+  ])('ends off with nothing of the switch-on kept, %s', async (_name, when) => {
+    let answerRecord: (record: PlaceDetail) => void = () => undefined;
+    if (when === 'records') {
+      getPlace.mockImplementationOnce(() => new Promise((resolve) => (answerRecord = resolve)));
+    }
+    const store = createStore([entry(1, 'https://img/1.jpg'), entry(2)], []);
+    const switchingOn = store.setOfflineSetting(true);
+    await flush();
+    if (when === 'records') await jest.advanceTimersByTimeAsync(1000);
+
+    await store.setOfflineSetting(false);
+    answerRecord(detail(1));
+    await jest.advanceTimersByTimeAsync(1000);
+    await switchingOn;
+    await flush();
+
+    expect(store.offlineSetting).toBe(false);
+    expect(store.useOfflineMode).toBe(false);
+    expect(store.savedPlaces).toEqual([]);
+    expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)).toBeNull();
+    expect(disk.__files.has(imageUri(1))).toBe(false);
+    expect(store.state).not.toBe('pending');
+  });
+
+  it('keeps the last choice when the user switches on again', async () => {
+    const store = createStore([entry(1)], []);
+    const first = store.setOfflineSetting(true);
+    await flush();
+    await store.setOfflineSetting(false);
+    const second = store.setOfflineSetting(true);
+    await flush();
+    await jest.advanceTimersByTimeAsync(1000);
+    await Promise.all([first, second]);
+    await flush();
+
+    expect(store.offlineSetting).toBe(true);
+    expect(store.savedPlaces.map((place) => place.id)).toEqual([1]);
+    expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBe('true');
+    expect(JSON.parse((await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)) ?? '[]')).toHaveLength(1);
+  });
+});
+
 describe('the kept records', () => {
   it('are found by id, and restored at the next start when the setting is stored', async () => {
     await AsyncStorage.multiSet([

@@ -6,6 +6,7 @@ import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { fileSystemService } from '../services/fileSystemService';
 import type { OfflinePlaceRecord } from '../services/fileSystemService';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { LatestAnswer } from './lists/LatestAnswer';
 import type RootStore from './RootStore';
 import type { LoadState } from './loadState';
 
@@ -29,6 +30,9 @@ export class OfflineModeStore {
   isInfoBarVisible = true;
   isDeviceOffline = false;
   private switchedSinceStart = false;
+  // The user's last choice wins: a switch-on still saving when the switch goes off keeps nothing.
+  private readonly switches = new LatestAnswer();
+  private wantedOn = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -67,30 +71,52 @@ export class OfflineModeStore {
     this.savedPlaces = list;
   }
 
+  /**
+   * Switching off is the same call with false, also while a switch-on is still saving: the
+   * switch-on then stops and what it already wrote is removed.
+   */
   async setOfflineSetting(on: boolean): Promise<void> {
     this.switchedSinceStart = true;
+    const isLatest = this.switches.begin();
+    this.wantedOn = on;
     this.reset();
     if (on) {
       firebaseAnalyticsService.logEvent('offline_mode_support_turned_on', {});
       try {
-        await this.saveCollections();
+        await this.saveCollections(isLatest);
       } catch {
+        if (!isLatest()) return this.dropAbandonedSwitchOn();
         // A failed record already said "error"; a failed write of the records must say so too,
         // or the window's spinner never stops.
         this.state = 'error';
         return;
       }
+      if (!isLatest()) return this.dropAbandonedSwitchOn();
       this.setStateDone();
       this.offlineSetting = true;
       await deviceStorage.write(OFFLINE_SETTING_STORAGE_KEY, true).catch(() => undefined);
+      // A switch-off during that write removed the setting before it landed.
+      if (!isLatest()) return this.dropAbandonedSwitchOn();
       return;
     }
     firebaseAnalyticsService.logEvent('offline_mode_support_turned_off', {});
-    deviceStorage.remove(SAVED_PLACES_STORAGE_KEY).catch(() => undefined);
-    fileSystemService.deleteAllImages().catch(() => undefined);
     this.setStateDone();
     this.offlineSetting = false;
-    await deviceStorage.remove(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined);
+    await this.removeKeptData();
+  }
+
+  /** Memory keeps the records until the next start, as the detail screens shown may read them. */
+  private async removeKeptData(): Promise<void> {
+    await Promise.all([
+      deviceStorage.remove(SAVED_PLACES_STORAGE_KEY).catch(() => undefined),
+      fileSystemService.deleteAllImages().catch(() => undefined),
+      deviceStorage.remove(OFFLINE_SETTING_STORAGE_KEY).catch(() => undefined),
+    ]);
+  }
+
+  /** What an overtaken switch-on wrote goes again, unless a newer switch-on wants it. */
+  private async dropAbandonedSwitchOn(): Promise<void> {
+    if (!this.wantedOn) await this.removeKeptData();
   }
 
   /** Favourites first, then visited places not already listed. */
@@ -107,7 +133,8 @@ export class OfflineModeStore {
     return list;
   }
 
-  async saveCollections(): Promise<void> {
+  /** Stops, keeping nothing, as soon as the switch-on it serves is no longer wanted. */
+  async saveCollections(stillWanted: () => boolean = () => true): Promise<void> {
     const list = this.collectionPlaces();
     fileSystemService.saveImagesForPlaces(list);
     if (list.length === 0) return;
@@ -116,13 +143,15 @@ export class OfflineModeStore {
     let failed = false;
     // One at a time, so switching offline mode on does not flood the platform.
     for (const entry of list) {
+      if (!stillWanted()) return;
       try {
         records.push(await api.getPlace(entry.properties.id));
       } catch {
         failed = true;
-        this.state = 'error';
+        if (stillWanted()) this.state = 'error';
       }
     }
+    if (!stillWanted()) return;
     this.savedPlaces = records;
     await deviceStorage.write(SAVED_PLACES_STORAGE_KEY, records);
     if (failed) return Promise.reject();

@@ -282,6 +282,48 @@ describe('filter setters', () => {
   });
 });
 
+describe('the filters modal and the category tabs', () => {
+  /** What the filters modal sends: the filters shown, with its own category choice. */
+  const chooseInFiltersModal = (store: PlacesStore, categories: number[]) =>
+    store.fetchPlaces({ ...store.mapActivatedFilters, categories }, store.sortBy);
+
+  it.each<[string, (store: PlacesStore, root: RootStore) => void]>([
+    ['a category tab', (store) => store.setCategoryTypeFilter([10893])],
+    ['the tab for all', (store, root) => store.setCategoryTypeFilter(root.categoriesStore.categoriesIds)],
+  ])('narrows the activities to the categories saved in the modal after %s', async (_name, pressTab) => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    pressTab(store, root);
+    await listsSettled(store);
+    forgetCachedAnswers();
+    platformStub().clearRequests();
+
+    await chooseInFiltersModal(store, [10892]);
+    await listsSettled(store);
+    store.setRegionFilter('South Moravia');
+    await listsSettled(store);
+    await store.loadMoreActivities();
+
+    expect(activityRequests().map((r) => r.query.categories)).toEqual(['10892', '10892', '10892']);
+    expect(categoriesOf(store.activites)).toEqual(new Set([10892]));
+  });
+
+  it('gives the activities back to the tab once the modal holds no category', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    store.setCategoryTypeFilter([10893]);
+    await chooseInFiltersModal(store, [10892]);
+    await listsSettled(store);
+    forgetCachedAnswers();
+    platformStub().clearRequests();
+
+    await chooseInFiltersModal(store, []);
+    await listsSettled(store);
+
+    expect(activityRequests().map((r) => r.query.categories)).toEqual(['10893']);
+  });
+});
+
 describe('paging', () => {
   it('appends pages after the shown ones until an empty page, then asks nothing', async () => {
     const root = await createStores();
@@ -337,6 +379,25 @@ describe('paging', () => {
     expect(new Set(idsOf(store.activites)).size).toBe(store.activites.length);
   });
 
+  it('offline shows in each feed only the categories it asked for, though every list answers one copy', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    // The one copy of the place-list path holds the first Discover page, of many categories.
+    const copy = await api.getDiscoverMorePlaces(1, { type: 'relevance' });
+    const copied = categoriesOf(copy);
+    expect([...copied].filter((id) => id !== 10893 && id !== CATEGORY_ACTIONS_ID).length).toBeGreaterThan(0);
+    platformStub().dropPath('pois-custom.geojson');
+    forgetCachedAnswers();
+
+    store.setCategoryTypeFilter([10893]);
+    await listsSettled(store);
+
+    expect(store.stateActions).toBe('done');
+    expect([...categoriesOf(store.actionsPlaces)].every((id) => id === CATEGORY_ACTIONS_ID)).toBe(true);
+    expect([...categoriesOf(store.activites)].every((id) => id === 10893)).toBe(true);
+    expect(store.activites.length).toBe(copy.filter((f) => f.properties.category === 10893).length);
+  });
+
   it('asks no next page while the first page of a new filter is on its way', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);
@@ -352,6 +413,43 @@ describe('paging', () => {
     await store.loadMoreActivities();
 
     expect(activityRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it.each<[string, (store: PlacesStore) => Promise<void>]>([
+    ['events', (store) => store.loadMoreActions()],
+    ['activities', (store) => store.loadMoreActivities()],
+  ])('asks no page of the %s while the position of a new filter is being read', async (_name, loadMore) => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    const shownBefore = [...store.actionsPlaces, ...store.activites].length;
+    let givePosition: (position: typeof USER_POSITION) => void = () => undefined;
+    jest
+      .mocked(root.userLocationStore.getUsersLocation)
+      .mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
+    platformStub().clearRequests();
+
+    store.setRegionFilter('South Moravia');
+    await loadMore(store);
+    expect(listRequests()).toHaveLength(0);
+    expect([...store.actionsPlaces, ...store.activites]).toHaveLength(shownBefore);
+
+    givePosition(USER_POSITION);
+    await listsSettled(store);
+    await untilRequested((r) => r.query.attr16589 === 'South Moravia');
+    expect(listRequests().every((r) => r.query.attr16589 === 'South Moravia')).toBe(true);
+    expect(listRequests().some((r) => r.query.page === '2')).toBe(false);
+  });
+
+  it('asks no page once the filters changed without a new first page', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    platformStub().clearRequests();
+
+    store.setMapActivatedFilters({ ...store.mapActivatedFilters, location: { region: 'South Moravia' } });
+    await store.loadMoreActions();
+    await store.loadMoreActivities();
+
+    expect(listRequests()).toHaveLength(0);
   });
 
   it('keeps a chosen category tab over a region change and its next page', async () => {
@@ -460,6 +558,21 @@ describe('the map set and its helpers', () => {
     type: 'Feature',
     geometry: { type: 'Point', coordinates: [16.6, 49.2] },
     properties: { id, name: `place ${id}`, category: 10894, ...extra },
+  });
+
+  it.each([
+    ['without features', { type: 'FeatureCollection' }],
+    ['empty', null],
+  ])('keeps the map set when an answer comes %s', async (_name, answer) => {
+    const root = await createStores();
+    const store = root.placesStore;
+    store.setMapPlaces([place(1), place(2)]);
+    jest.spyOn(api, 'getMapPlaces').mockResolvedValueOnce(answer as never);
+
+    await store.fetchMapPlaces({});
+
+    expect(idsOf(store.places)).toEqual([1, 2]);
+    expect(store.stateMapPlaces).toBe('done');
   });
 
   it('asks the weekend that is current whenever the defaults are read', () => {

@@ -99,6 +99,9 @@ export class PlacesStore {
   // applies nothing, or its older filters would be requested last and win.
   private readonly loads = new LatestAnswer();
   private readonly mapPlacesRequests = new LatestAnswer();
+  // The filters and sort the feeds' first pages were asked with: a later page of other filters
+  // would mix two lists in one.
+  private pagedFiltersKey: string | undefined = undefined;
   // Later pages of the activities ask the categories their first page asked.
   private activitiesPageCategories: number[] | undefined = undefined;
 
@@ -199,6 +202,9 @@ export class PlacesStore {
   async fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
     const isLatestLoad = this.loads.begin();
     runInAction(() => {
+      // The filters are changing from here on, while the position is read too.
+      this.actionsList.invalidate();
+      this.activitiesList.invalidate();
       this.state = 'pending';
       this.stateMapPlaces = 'pending';
       this.stateActions = 'pending';
@@ -224,9 +230,15 @@ export class PlacesStore {
         : given.categories
           ? [...given.categories]
           : undefined;
-      // A chosen category tab holds over every later filter change and its pages; without one
-      // the activities follow the categories of the filters.
-      const activitiesCategories = specialCategories.length > 0 ? specialCategories : nextCategories;
+      // Categories saved in the filters modal narrow the activities whatever tab was pressed before
+      // (the tab row hides then); without them a chosen tab holds over every later filter change
+      // and its pages, a region or city choice too.
+      const activitiesCategories =
+        nextCategories && nextCategories.length > 0
+          ? nextCategories
+          : specialCategories.length > 0
+            ? specialCategories
+            : nextCategories;
 
       void this.fetchActions(requestFilters, workingSort, 1);
       void this.fetchActivities({ ...requestFilters, categories: activitiesCategories }, workingSort, 1);
@@ -244,8 +256,17 @@ export class PlacesStore {
         actionType: given.actionType,
       };
       this.sortBy = workingSort;
+      this.pagedFiltersKey = this.currentFiltersKey();
       this.state = 'done';
     });
+  }
+
+  private currentFiltersKey(): string {
+    return JSON.stringify([toJS(this.mapActivatedFilters), toJS(this.sortBy)]);
+  }
+
+  private filtersChangedSinceFirstPage(): boolean {
+    return this.pagedFiltersKey !== undefined && this.pagedFiltersKey !== this.currentFiltersKey();
   }
 
   private async sortWithUsersPosition(sort: SortBy): Promise<SortBy> {
@@ -266,29 +287,50 @@ export class PlacesStore {
     }
   }
 
+  // Offline, every request of the place-list path answers the one copy kept under that path,
+  // whatever it asked: each feed keeps only the categories it asked for.
+  private requestActions(
+    filters: PlaceFilters,
+    sort: SortBy,
+    page: number,
+  ): Promise<PlaceFeature[] | undefined> {
+    return api
+      .getActions(this.getActionsFilters(filters), sort, page)
+      .then((features) => features && rules.filterActionsPlaces(features));
+  }
+
+  private requestActivities(
+    filters: PlaceFilters,
+    sort: SortBy,
+    page: number,
+  ): Promise<PlaceFeature[] | undefined> {
+    const requestFilters = this.getActivitiesFilters(filters);
+    return api
+      .getActivities(requestFilters, sort, page)
+      .then((features) => features && rules.filterActivitiesPlaces(features, requestFilters.categories));
+  }
+
   fetchActions(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    return this.actionsList.loadFirstPage(() => api.getActions(this.getActionsFilters(filters), sort, page));
+    return this.actionsList.loadFirstPage(() => this.requestActions(filters, sort, page));
   }
 
   fetchActivities(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    const requestFilters = this.getActivitiesFilters(filters);
-    this.activitiesPageCategories = requestFilters.categories;
-    return this.activitiesList.loadFirstPage(() => api.getActivities(requestFilters, sort, page));
+    this.activitiesPageCategories = this.getActivitiesFilters(filters).categories;
+    return this.activitiesList.loadFirstPage(() => this.requestActivities(filters, sort, page));
   }
 
   loadMoreActions(): Promise<void> {
+    if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
     return this.actionsList.loadNextPage((page) =>
-      api.getActions(this.getActionsFilters(toJS(this.mapActivatedFilters)), toJS(this.sortBy), page),
+      this.requestActions(toJS(this.mapActivatedFilters), toJS(this.sortBy), page),
     );
   }
 
   loadMoreActivities(): Promise<void> {
+    if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
     return this.activitiesList.loadNextPage((page) =>
-      api.getActivities(
-        this.getActivitiesFilters({
-          ...toJS(this.mapActivatedFilters),
-          categories: this.activitiesPageCategories,
-        }),
+      this.requestActivities(
+        { ...toJS(this.mapActivatedFilters), categories: this.activitiesPageCategories },
         toJS(this.sortBy),
         page,
       ),
@@ -302,7 +344,8 @@ export class PlacesStore {
       const collection = await api.getMapPlaces(this.getMapPlacesFilters(filters), sort);
       if (!isLatest()) return;
       runInAction(() => {
-        this.setMapPlaces(collection?.features ?? []);
+        // An answer without a list keeps the set shown: an emptied map would look like no places at all.
+        this.setMapPlaces(collection?.features);
         this.stateMapPlaces = 'done';
       });
     } catch {
@@ -470,6 +513,7 @@ export class PlacesStore {
     this.actionsList.reset();
     this.activitiesList.reset();
     this.mapPlacesRequests.drop();
+    this.pagedFiltersKey = undefined;
     this.places = [];
     this.state = 'pending';
     this.stateMapPlaces = 'pending';

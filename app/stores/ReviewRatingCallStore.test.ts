@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 import moment from 'moment';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { appConfig } from '../services/remoteConfigService';
@@ -58,8 +59,19 @@ describe('ReviewRatingCallStore', () => {
     await store.init();
     expect(store.shouldShow).toBe(true);
     appConfig.showReviewRatingCall = false;
-    // The remote flag is read when the check runs, as the feeds do when they draw.
-    expect(createStore().shouldShow).toBe(false);
+    expect(store.shouldShow).toBe(false);
+  });
+
+  it('follows a remote flag that arrives after the feed first drew the card', async () => {
+    appConfig.showReviewRatingCall = false;
+    const store = createStore();
+    await store.init();
+    const drawn: boolean[] = [];
+    const stop = autorun(() => drawn.push(store.shouldShow));
+    // What applying the fetched remote configuration does to the record.
+    appConfig.showReviewRatingCall = true;
+    stop();
+    expect(drawn).toEqual([false, true]);
   });
 
   it('an unreadable record counts as none', async () => {

@@ -211,6 +211,16 @@ describe('the written-text event', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(eventsNamed('search_place_write')).toEqual([['search_place_write', { searchString: 'brno' }]]);
   });
+
+  it('is not logged for a text the search was reset from', async () => {
+    const store = root.searchStore;
+    store.setQuery('brno');
+    await jest.advanceTimersByTimeAsync(1000);
+    store.reset();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(eventsNamed('search_place_write')).toEqual([]);
+    expect(store.previousTimeout).toBeUndefined();
+  });
 });
 
 describe('the sort', () => {

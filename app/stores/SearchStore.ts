@@ -238,6 +238,9 @@ export class SearchStore {
   reset(): void {
     // An answer still on its way belongs to the search being cleared.
     this.searches.drop();
+    // The text being cleared was not searched for to the end: its write event must not follow.
+    if (this.previousTimeout !== undefined) clearTimeout(this.previousTimeout);
+    this.previousTimeout = undefined;
     this.results = [];
     this.query = '';
     this.state = 'haventStarted';

@@ -140,6 +140,42 @@ describe('the pressed point', () => {
   });
 });
 
+describe('presses that overlap', () => {
+  const deferredRecords = () => {
+    const answers = new Map<number, (detail: PlaceDetail) => void>();
+    jest
+      .spyOn(api, 'getSecondaryPlace')
+      .mockImplementation((id) => new Promise<PlaceDetail>((resolve) => answers.set(Number(id), resolve)));
+    return (id: number) => answers.get(id)?.({ id, name: `Point ${id}` } as PlaceDetail);
+  };
+
+  it('opens only the record of the latest press, whichever answers last', async () => {
+    const answer = deferredRecords();
+    const store = root.secondaryMapPlacesStore;
+    const first = store.fetchPlaceDetail(poi(1));
+    const second = store.fetchPlaceDetail(poi(2));
+    answer(2);
+    await second;
+    answer(1);
+    await first;
+    expect(store.placeDetail?.id).toBe(2);
+  });
+
+  it('opens no record that answers after a main place was selected', async () => {
+    const answer = deferredRecords();
+    const store = root.secondaryMapPlacesStore;
+    const pressed = store.fetchPlaceDetail(poi(1));
+    root.mapStore.setPlaceDetail({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [16.6, 49.2] },
+      properties: { id: 5, name: 'Castle', slug: 'castle', category: 3 },
+    });
+    answer(1);
+    await pressed;
+    expect(store.placeDetail).toBeUndefined();
+  });
+});
+
 describe('the filters', () => {
   it.each([
     ['the initial record', undefined, true],

@@ -36,6 +36,8 @@ export class SecondaryMapPlacesStore {
 
   /** The Map tab and a detail map share `places`: the latest points request wins. */
   private readonly pointsRequests = new LatestAnswer();
+  /** Of quick presses on secondary points, only the latest one's record opens. */
+  private readonly detailRequests = new LatestAnswer();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -109,15 +111,18 @@ export class SecondaryMapPlacesStore {
   }
 
   async fetchPlaceDetail(place: NearbyPoi): Promise<void> {
+    const isLatest = this.detailRequests.begin();
     try {
       const detail = await api.getSecondaryPlace(place.properties.id);
-      this.setPlaceDetail(detail);
+      if (isLatest()) this.placeDetail = detail;
     } catch {
       // The callout of the previous point, if any, stays.
     }
   }
 
+  /** Closing the callout (or selecting a main place) also stops a record on its way from opening it. */
   setPlaceDetail(place?: PlaceDetail): void {
+    if (!place) this.detailRequests.drop();
     this.placeDetail = place;
   }
 

@@ -318,7 +318,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   report_body_place_url: 'Adresa místa',
 
   // Sign-in and registration
-  login_screen_text: 'Přihlaste se a ukládejte si oblíbená a navštívená místa.',
+  login_screen_text: 'Přihlásit se',
   login_screen_forgotten_password: 'Zapomněli jste heslo?',
   login_screen_or: 'nebo',
   login_before_underlined_main_text: 'Přihlaste se svým účtem Lumbra, nebo si ',
@@ -326,7 +326,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   login_after_underlined_main_text: '.',
   login_email_error: 'Při přihlašování došlo k chybě, zkuste to prosím později.',
   login_success_toast_text: 'Přihlášení proběhlo úspěšně',
-  register_screen_text: 'Vytvořte si účet a ukládejte si oblíbená a navštívená místa.',
+  register_screen_text: 'Zaregistrovat se',
   register_before_underlined_main_text: 'Už máte účet Lumbra? ',
   register_underlined_main_text: 'Přihlaste se',
   register_after_underlined_main_text: '',

@@ -322,7 +322,7 @@ export const translationsDe: TranslationTable = {
   report_body_place_url: 'Adresse des Ortes',
 
   // Sign-in and registration
-  login_screen_text: 'Melde dich an, um deine Lieblingsorte und besuchten Orte zu speichern.',
+  login_screen_text: 'Anmelden',
   login_screen_forgotten_password: 'Passwort vergessen?',
   login_screen_or: 'oder',
   login_before_underlined_main_text: 'Melde dich mit deinem Lumbra-Konto an oder ',
@@ -330,7 +330,7 @@ export const translationsDe: TranslationTable = {
   login_after_underlined_main_text: '.',
   login_email_error: 'Bei der Anmeldung ist ein Fehler aufgetreten, bitte versuche es später erneut.',
   login_success_toast_text: 'Anmeldung erfolgreich',
-  register_screen_text: 'Erstelle ein Konto, um deine Lieblingsorte und besuchten Orte zu speichern.',
+  register_screen_text: 'Registrieren',
   register_before_underlined_main_text: 'Hast du schon ein Lumbra-Konto? ',
   register_underlined_main_text: 'Anmelden',
   register_after_underlined_main_text: '',

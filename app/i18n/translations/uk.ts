@@ -318,7 +318,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   report_body_place_url: 'Адреса місця',
 
   // Sign-in and registration
-  login_screen_text: 'Увійдіть, щоб зберігати обрані та відвідані місця.',
+  login_screen_text: 'Увійти',
   login_screen_forgotten_password: 'Забули пароль?',
   login_screen_or: 'або',
   login_before_underlined_main_text: 'Увійдіть за допомогою облікового запису Lumbra або ',
@@ -326,7 +326,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   login_after_underlined_main_text: '.',
   login_email_error: 'Під час входу сталася помилка, спробуйте, будь ласка, пізніше.',
   login_success_toast_text: 'Ви успішно увійшли',
-  register_screen_text: 'Створіть обліковий запис, щоб зберігати обрані та відвідані місця.',
+  register_screen_text: 'Зареєструватися',
   register_before_underlined_main_text: 'Вже маєте обліковий запис Lumbra? ',
   register_underlined_main_text: 'Увійти',
   register_after_underlined_main_text: '',

@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { useTheme } from '../../theme/ThemeContext';
+import { ActivitiesList } from './ActivitiesList';
 
 export function ActivitiesScreen() {
-  return <PlaceholderScreen name="ActivitiesScreen" shows="The activities feed with its category tabs." />;
+  const { theme } = useTheme();
+  return (
+    <View testID="ActivitiesScreen" style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+      <ErrorBoundary name="activities">
+        <ActivitiesList />
+      </ErrorBoundary>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

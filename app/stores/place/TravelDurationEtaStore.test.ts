@@ -51,13 +51,41 @@ describe('travel time of a place', () => {
   it.each([
     ['the remote switch is off', () => (appConfig.heremapsAPIRequest = false)],
     ['the build has no key', () => jest.spyOn(directionsApi, 'isHereEnabled', 'get').mockReturnValue(false)],
-  ])('sends nothing and does not stay "pending" when %s', async (_label, switchOff) => {
+  ])('sends nothing, asks no position and does not stay "pending" when %s', async (_label, switchOff) => {
     switchOff();
     const request = here();
-    const store = makeStore(located);
+    const locate = jest.fn(located);
+    const store = makeStore(locate);
     await store.fetchTravelDistanceEta();
     expect(request).not.toHaveBeenCalled();
+    expect(locate).not.toHaveBeenCalled();
     expect(store.state).toBe('error');
+  });
+
+  it.each([
+    ['an answer', (finish: (answer: unknown) => void) => finish({ meters: 9000, seconds: 4000 })],
+    ['a failure', (_finish: unknown, fail: (error: Error) => void) => fail(new Error('NoRouteFound'))],
+  ])('shows the latest mode when %s for the former mode comes after it', async (_label, settleFormer) => {
+    let finish: (answer: unknown) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    here()
+      .mockReturnValueOnce(
+        new Promise((resolve, reject) => {
+          finish = resolve as (answer: unknown) => void;
+          fail = reject;
+        }),
+      )
+      .mockResolvedValueOnce({ meters: 50, seconds: 30 });
+    const store = makeStore(located);
+    await AsyncStorage.setItem(DIRECTIONS_MODE_KEY, 'pedestrian');
+    const former = store.fetchTravelDistanceEta();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await AsyncStorage.setItem(DIRECTIONS_MODE_KEY, 'car');
+    await store.fetchTravelDistanceEta();
+    settleFormer(finish, fail);
+    await former;
+    expect(store.state).toBe('done');
+    expect(store.travelDurationEta).toEqual({ meters: 50, seconds: 30, mode: 'car' });
   });
 
   it('keeps the former time on show while a new one loads', async () => {

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '../../../jest/renderWithStores';
+import { api } from '../../api';
+import { translate } from '../../i18n/translate';
+import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import * as storeReviewService from '../../services/storeReviewService';
+import { toastService } from '../../services/toastService';
+import RootStore from '../../stores/RootStore';
+import { ReviewRatingCallCard } from './ReviewRatingCallCard';
+import { StoreReviewModal } from './StoreReviewModal';
+
+const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
+const toast = jest.spyOn(toastService, 'show');
+const send = jest.spyOn(api, 'sendMessageToMapOwner');
+const openStore = jest.spyOn(storeReviewService, 'openStoreReview');
+
+function stores() {
+  const root = new RootStore();
+  const setLocalAppRating = jest
+    .spyOn(root.reviewRatingCallStore, 'setLocalAppRating')
+    .mockImplementation(() => undefined);
+  return { root, setLocalAppRating };
+}
+
+const ratings = () =>
+  logEvent.mock.calls.filter(([name]) => name === 'user_add_rating').map(([, params]) => params);
+const text = (key: Parameters<typeof translate.get>[0]) => translate.get(key);
+
+beforeEach(() => {
+  logEvent.mockImplementation(() => undefined);
+  toast.mockImplementation(() => undefined);
+  send.mockResolvedValue({});
+  openStore.mockResolvedValue(undefined);
+});
+
+describe('ReviewRatingCallCard', () => {
+  it.each([
+    ['the close button at the question', ['review-card-close']],
+    ['"not really", then "no, thanks"', ['review-card-left', 'review-card-left']],
+    ['"not really", then the close button', ['review-card-left', 'review-card-close']],
+  ])('%s closes the card with rating 0', (_, presses) => {
+    const { root, setLocalAppRating } = stores();
+    renderWithStores(<ReviewRatingCallCard />, root);
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    expect(ratings()).toEqual([{ rating: 0, type: 'callCardClosed' }]);
+    expect(setLocalAppRating.mock.calls).toEqual([[0, false]]);
+  });
+
+  it.each([
+    ['the question', [], 'review_rating_call_title', 'review_rating_call_button_like'],
+    [
+      'the request for feedback',
+      ['review-card-left'],
+      'review_rating_call_title_feedback',
+      'review_rating_call_button_report_ok',
+    ],
+  ] as const)('at %s opens a fresh modal from its right button', (_, before, title, right) => {
+    const { root } = stores();
+    renderWithStores(<ReviewRatingCallCard />, root);
+    for (const id of before) fireEvent.press(screen.getByTestId(id));
+    expect(screen.getByText(text(title))).toBeTruthy();
+    expect(screen.getByTestId('review-card-right')).toHaveTextContent(text(right));
+    fireEvent.press(screen.getByTestId('review-card-right'));
+    expect(screen.getByText(text('store_review_inital_title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-review-close'));
+    expect(screen.queryByTestId('store-review-modal')).toBeNull();
+    expect(ratings()).toEqual([{ rating: 0, type: 'without-submit' }]);
+  });
+});
+
+describe('StoreReviewModal', () => {
+  function open() {
+    const { root, setLocalAppRating } = stores();
+    const onClose = jest.fn();
+    renderWithStores(<StoreReviewModal isModalOpen onClose={onClose} />, root);
+    return { setLocalAppRating, onClose };
+  }
+  const star = (n: number) => fireEvent.press(screen.getByTestId(`review-star-${n}`));
+
+  it('sends the typed feedback with the exact subject and body, and thanks once the owner has it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { setLocalAppRating, onClose } = open();
+    star(2);
+    fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'Add more castles');
+    fireEvent.press(screen.getByTestId('store-review-send'));
+
+    const subject = `${text('store_review_inside_feedback_message')}: 2/5`;
+    expect(send).toHaveBeenCalledWith({
+      subject,
+      body: `${subject}\n    Add more castles\n          `,
+      sender: 'In App Rating',
+    });
+    expect(ratings()).toEqual([{ rating: 2, type: 'inside-feedback' }]);
+    expect(setLocalAppRating).toHaveBeenCalledWith(2, true);
+    expect(onClose).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => answer({}));
+    expect(toast.mock.calls).toEqual([[text('store_review_inside_feedback_success'), 'success']]);
+  });
+
+  it('tells the user when the feedback could not be sent', async () => {
+    send.mockRejectedValue('Network Error');
+    open();
+    star(1);
+    fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'Crashes on start');
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    await act(async () => undefined);
+    expect(toast.mock.calls).toEqual([[text('store_review_inside_feedback_error'), 'error']]);
+  });
+
+  it('sends nothing and thanks for nothing while the field is empty', async () => {
+    const { onClose } = open();
+    star(3);
+    fireEvent.changeText(screen.getByTestId('review-feedback-input'), '   ');
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    await act(async () => undefined);
+    expect(send).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('sends the text the field shows: a field shown again empty forgets the text typed before', () => {
+    open();
+    star(2);
+    fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'Old words');
+    star(5);
+    expect(screen.queryByTestId('review-feedback-input')).toBeNull();
+    expect(screen.getByText(text('store_review_store_review_title'))).toBeTruthy();
+    star(2);
+    expect(screen.getByTestId('review-feedback-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'New words');
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    expect(send.mock.calls[0][0].body).toContain('New words');
+    expect(send.mock.calls[0][0].body).not.toContain('Old words');
+  });
+
+  it('leads four or five stars to the store', () => {
+    const { setLocalAppRating } = open();
+    star(5);
+    expect(screen.getByTestId('store-review-store')).toHaveTextContent(
+      `${text('store_review_store_review_button_title')} ${storeReviewService.STORE_NAME}`,
+    );
+    fireEvent.press(screen.getByTestId('store-review-store'));
+    expect(openStore).toHaveBeenCalledTimes(1);
+    expect(ratings()).toEqual([{ rating: 5, type: 'store-review' }]);
+    expect(setLocalAppRating).toHaveBeenCalledWith(5, true);
+  });
+
+  it('closes by its backdrop as not submitted, keeping the stars chosen', () => {
+    const { setLocalAppRating, onClose } = open();
+    star(3);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(ratings()).toEqual([{ rating: 3, type: 'without-submit' }]);
+    expect(setLocalAppRating).toHaveBeenCalledWith(3, false);
+    expect(onClose).toHaveBeenCalled();
+  });
+});
