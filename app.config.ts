@@ -38,6 +38,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withRootComponentName',
+    // The photos taken with the camera are saved to the gallery (Android asks for images only).
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Lumbra saves the photos you take for a place to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-splash-screen',
       {

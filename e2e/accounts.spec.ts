@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { STUB_URL as STUB } from './localServers';
 const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
 
-type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
 async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get(`${STUB}/__stub/requests`)).json()) as LoggedRequest[];
@@ -12,7 +12,7 @@ async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]
 async function openProfile(page: Page) {
   await page.getByTestId('tab-MapTab').click();
   await page.getByTestId('header-profile-button').last().click();
-  await expect(page.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 }
 
 async function startApp(page: Page) {
@@ -31,7 +31,7 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await startApp(page);
   await openProfile(page);
   await page.getByTestId('profile-open-login').click();
-  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
   // The web build offers no provider it cannot serve.
   await expect(page.getByTestId('login-facebook-button')).toHaveCount(0);
   await expect(page.getByTestId('login-providers-divider')).toHaveCount(0);
@@ -46,14 +46,22 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await page.getByTestId('login-submit').click();
   // Back where the user came from, now signed in.
   await expect(page.getByTestId('profile-open-settings')).toBeVisible();
-  await expect(page.getByTestId('route-LoginScreen')).toHaveCount(0);
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await openProfile(page);
   await page.getByTestId('profile-open-settings').click();
-  await expect(page.getByTestId('route-ProfileSettingsScreen')).toBeVisible();
+  await expect(page.getByTestId('ProfileSettingsScreen')).toBeVisible();
   await expect(page.getByText(TESTER.email)).toBeVisible();
+
+  // A new picture from the browser's file picker goes up as the file itself.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-settings-change-photo').click();
+  await (await chooser).setFiles('app/assets/img/app-icon.png');
+  await expect(page.getByTestId('user-avatar-image')).toBeVisible({ timeout: 10_000 });
+  const upload = (await stubRequests(request)).find((entry) => entry.method === 'PATCH');
+  expect(String(upload?.body)).toContain('name="avatar"; filename="image.jpg"');
 
   await page.getByTestId('profile-settings-logout').click();
   await expect(page.getByTestId('profile-open-login')).toBeVisible();
@@ -89,7 +97,7 @@ test('registers a new account and is signed in at once', async ({ page }) => {
   await startApp(page);
   await openProfile(page);
   await page.getByTestId('profile-open-register').click();
-  await expect(page.getByTestId('route-RegisterScreen')).toBeVisible();
+  await expect(page.getByTestId('RegisterScreen')).toBeVisible();
 
   await page.getByTestId('register-firstname').fill('Nela');
   await page.getByTestId('register-lastname').fill('Horáková');

@@ -47,7 +47,7 @@ test('a cold start passes the gate and shows the tab shell with its headers', as
   for (const tab of ['HomeTab', 'ActionsTab', 'ActivitiesTab', 'MapTab', 'MoreTab']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible({ timeout: 20_000 });
   }
-  await expect(page.getByTestId('placeholder-DiscoverScreen')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 
   await page.getByTestId('tab-MapTab').click();
   await expect(page.getByTestId('tab-screen-header').last()).toBeVisible();
@@ -123,7 +123,7 @@ test.describe('in the dark scheme', () => {
 
   test('the screens are drawn on the dark background', async ({ page }) => {
     await page.goto('/');
-    const placeholder = page.getByTestId('placeholder-DiscoverScreen');
+    const placeholder = page.getByTestId('DiscoverScreen');
     await expect(placeholder).toBeVisible({ timeout: 20_000 });
     const background = await placeholder.evaluate((element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {

@@ -21,7 +21,7 @@ async function renderApp() {
 describe('navigation tree', () => {
   it('opens on the Discover screen of the Home tab and hides the splash', async () => {
     await renderApp();
-    expect(screen.getByTestId('placeholder-DiscoverScreen')).toBeTruthy();
+    expect(screen.getByTestId('DiscoverScreen')).toBeTruthy();
     expect(splashScreenService.hide).toHaveBeenCalled();
   });
 
@@ -42,7 +42,7 @@ describe('navigation tree', () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('tab-MapTab'));
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholder-MapScreen')).toBeTruthy();
+    expect(screen.getByTestId('MapScreen')).toBeTruthy();
     expect(screen.getAllByTestId('header-search-button').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('header-filters-button').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('header-profile-button').length).toBeGreaterThan(0);
@@ -54,7 +54,7 @@ describe('navigation tree', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('header-search-button'));
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholder-SearchScreen')).toBeTruthy();
+    expect(screen.getByTestId('SearchScreen')).toBeTruthy();
     expect(screen.getByTestId('header-back-button')).toBeTruthy();
   });
 

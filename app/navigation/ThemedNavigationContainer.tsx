@@ -1,6 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useTheme } from '../theme';
+import { exposeNavigationToPage, navigationRef } from './navigationRef';
+
+exposeNavigationToPage();
 
 interface ThemedNavigationContainerProps {
   onStateChange: (state: NavigationState | undefined) => void;
@@ -25,7 +28,7 @@ export function ThemedNavigationContainer({ onStateChange, children }: ThemedNav
     };
   }, [isDark, theme]);
   return (
-    <NavigationContainer theme={navigationTheme} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
       {children}
     </NavigationContainer>
   );

@@ -1,17 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../components/Screen';
 
 /**
  * Stands in for a screen that is not built yet, so that the navigation tree, its titles and its
- * parameters can be used and tested end to end. It says what the screen will show.
+ * parameters can be used and tested end to end. It says what the screen will show. Its root
+ * carries the route's name as its test id, as the real screen's will.
  */
 export function PlaceholderScreen({ name, shows }: { name: string; shows: string }) {
   return (
-    <View style={styles.container} testID={`placeholder-${name}`}>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.shows}>{shows}</Text>
-    </View>
+    <Screen testID={name}>
+      <View style={styles.container} testID="placeholder">
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.shows}>{shows}</Text>
+      </View>
+    </Screen>
   );
 }
 

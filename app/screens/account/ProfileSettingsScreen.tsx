@@ -109,10 +109,7 @@ function ProfileSettingsScreenView() {
   });
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
-      testID="route-ProfileSettingsScreen"
-    >
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="ProfileSettingsScreen">
       <Animated.ScrollView
         bounces={false}
         scrollEventThrottle={16}
