@@ -1,10 +1,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Entries that would weigh down the web bundle with what the app never uses.
+const lightImports = [
+  {
+    name: 'zod',
+    message: "Use 'zod/mini' (import * as z from 'zod/mini'): full zod brings all its locales.",
+  },
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import each family on its own ('@expo/vector-icons/Ionicons'): the index brings every glyph map.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      '.ci-results/*',
+      'coverage/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -25,10 +47,16 @@ module.exports = defineConfig([
             { name: '@react-native-async-storage/async-storage', message: 'Use app/services/deviceStorage.' },
             { name: 'expo-secure-store', message: 'Use app/services/deviceStorage.' },
             { name: 'expo-location', message: 'Use app/services/location.' },
+            ...lightImports,
           ],
         },
       ],
     },
+  },
+  {
+    // The seams themselves and the tests: only the bundle's rule (the block above leaves them out).
+    files: ['app/services/deviceStorage/**', 'app/services/location/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: lightImports }] },
   },
   {
     // jest.mock factories run before imports, so they must require what they build on.

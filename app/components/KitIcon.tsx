@@ -1,19 +1,11 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -24,28 +16,22 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-// Callers name sets in either the "Ionicons" or the "ionicon" style; both lead to one font.
+// Callers name sets in either the "Ionicons" or the "ionicon" style; both lead to one font. Each
+// family is imported on its own: the package's index would bring the glyph maps of all of them
+// into the web bundle. A family the app does not draw from is not here (it falls back to Material).
 const ICON_SETS: Record<string, ComponentType<GlyphProps>> = {
   antdesign: AntDesign as never,
   entypo: Entypo as never,
   evilicon: EvilIcons as never,
   evilicons: EvilIcons as never,
-  feather: Feather as never,
   fontawesome: FontAwesome as never,
   fontawesome5: FontAwesome5 as never,
-  fontawesome6: FontAwesome6 as never,
-  foundation: Foundation as never,
   ionicon: Ionicons as never,
   ionicons: Ionicons as never,
   material: MaterialIcons as never,
   materialicons: MaterialIcons as never,
   materialcommunity: MaterialCommunityIcons as never,
   materialcommunityicons: MaterialCommunityIcons as never,
-  octicon: Octicons as never,
-  octicons: Octicons as never,
-  simplelineicon: SimpleLineIcons as never,
-  simplelineicons: SimpleLineIcons as never,
-  zocial: Zocial as never,
 };
 
 const setKey = (type: string | undefined) => (type ?? 'material').toLowerCase().replace(/[^a-z0-9]/g, '');

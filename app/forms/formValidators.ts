@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { translate } from '../i18n/translate';
 
 /** The checks handed to every rule as its validator library. */

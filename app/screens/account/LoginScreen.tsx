@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
@@ -9,8 +9,8 @@ import { translate } from '../../i18n/translate';
 import { appConfig } from '../../services/remoteConfigService';
 import { openURLWithUtm } from '../../services/links';
 import { useTheme } from '../../theme/ThemeContext';
-import { submitForm } from './accountForms';
-import { AccountFormPage, accountFormStyles } from './AccountFormPage';
+import { openSignInPage, submitForm } from './accountForms';
+import { AccountFormPage, accountFormStyles, PageIntro } from './AccountFormPage';
 import { loginForm } from './loginForm';
 import { ProviderButtons } from './social/ProviderButtons';
 import { useSignInPage } from './useSignInPage';
@@ -19,25 +19,21 @@ const DIVIDER_MARGIN = 52;
 
 function LoginScreenView() {
   const { theme } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onProviderSuccess = useSignInPage(loginForm);
   const primary = { color: theme.primaryText };
 
   return (
-    <AccountFormPage testID="LoginScreen">
+    <AccountFormPage>
       <View style={accountFormStyles.form}>
-        <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
-          {translate.get('login_before_underlined_main_text')}
-          <AppText
-            style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
-            onPress={() => navigation.navigate('RegisterScreen')}
-            accessibilityRole="link"
-            testID="login-register-link"
-          >
-            {translate.get('login_underlined_main_text')}
-          </AppText>
-          {translate.get('login_after_underlined_main_text')}
-        </AppText>
+        <PageIntro
+          before={translate.get('login_before_underlined_main_text')}
+          link={translate.get('login_underlined_main_text')}
+          after={translate.get('login_after_underlined_main_text')}
+          onLinkPress={() => openSignInPage(navigation, 'RegisterScreen')}
+          linkTestID="login-register-link"
+          margins={styles.intro}
+        />
         <FormInput
           formField={loginForm.$('email')}
           inputProps={{ ...accountFormStyles.emailInput, testID: 'login-email' }}

@@ -1,0 +1,28 @@
+// Expo's Metro set-up, with changes for the size of the web bundle.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The form library's ES entry imports lodash-es by name, which brings every one of lodash-es's
+// modules; its CommonJS entry (the one Jest runs) uses the single lodash file instead.
+const COMMONJS_ENTRY = /^mobx-react-form(\/|$)/;
+// mobx answers require() and import with two different files on the web: every request must reach
+// the same one, or the form's observables would belong to a second copy of mobx that the screens'
+// observers never see.
+const ONE_COPY = /^mobx$/;
+// zod's index files import the list of all its locales; the app's bundles get English only.
+const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
+const isZodLocaleList = (context, moduleName) =>
+  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (isZodLocaleList(context, moduleName)) return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  if (COMMONJS_ENTRY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
+  if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: true }, moduleName, platform);
+  return next(context, moduleName, platform);
+};
+
+module.exports = config;
