@@ -1,16 +1,27 @@
 import { expect, test } from '@playwright/test';
+import { translationsCs, translationsDe, translationsEn, translationsUk } from '../app/i18n/translations';
 import { STUB_URL as STUB } from './localServers';
 
 const TABS = ['HomeTab', 'ActionsTab', 'ActivitiesTab', 'MapTab', 'MoreTab'];
+const LABEL_KEYS = [
+  'tabname_discover',
+  'screen_title_actions',
+  'screen_title_activities',
+  'map',
+  'more',
+] as const;
 
-// The labels as the tables have them, in the tab bar's order; the German events label is the
-// longest of all.
-const LABELS: Record<string, string[]> = {
-  'en-GB': ['Discover', 'Events', 'Activities', 'Map', 'More'],
-  'cs-CZ': ['Objevuj', 'Akce', 'Aktivity', 'Mapa', 'Více'],
-  'de-DE': ['Entdecken', 'Veranstaltungen', 'Aktivitäten', 'Karte', 'Mehr'],
-  'uk-UA': ['Відкривай', 'Події', 'Активності', 'Мапа', 'Більше'],
+// The labels as the tables have them, in the tab bar's order; the German events label
+// ("Veranstaltungen") is the longest of all.
+const TABLES = {
+  'en-GB': translationsEn,
+  'cs-CZ': translationsCs,
+  'de-DE': translationsDe,
+  'uk-UA': translationsUk,
 };
+const LABELS: Record<string, string[]> = Object.fromEntries(
+  Object.entries(TABLES).map(([locale, table]) => [locale, LABEL_KEYS.map((key) => table[key])]),
+);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STUB}/__stub/reset`);
