@@ -1,14 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STUB_URL as STUB } from './localServers';
+import { setRemoteValues, waitForRemoteValues } from './remoteValues';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
 const pins = (page: Page) => page.locator('[data-testid^="marker-p"]');
 const clusters = (page: Page) => page.locator('[data-testid^="marker-c"]');
 
-async function openMap(page: Page) {
+async function openMap(page: Page, { remoteValues = false } = {}) {
   await page.goto('/');
-  await page.getByTestId('tab-MapTab').click({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-MapTab')).toBeVisible({ timeout: 20_000 });
+  if (remoteValues) await waitForRemoteValues(page);
+  await page.getByTestId('tab-MapTab').click();
   await expect(page.getByTestId('MapScreen')).toBeVisible();
 }
 
@@ -112,4 +115,52 @@ test('a reload whose map request fails shows the error box, and its retry recove
   await request.delete(`${STUB}/__stub/faults`);
   await page.getByTestId('error-retry-button').click();
   await expect(page.getByTestId('error-retry-box')).toHaveCount(0);
+});
+
+test('the layers button offers the remote layers, and a chosen one changes the tiles', async ({
+  page,
+  request,
+}) => {
+  // The web takes the Android list.
+  await setRemoteValues(request, {
+    map_layers: {
+      ios: [{ name: 'map_layer_standard', code: 'standard' }],
+      android: [
+        { name: 'map_layer_standard', code: 'standard' },
+        { name: 'map_layer_satellite', code: 'satellite' },
+      ],
+    },
+  });
+  await openMap(page, { remoteValues: true });
+  await expect(page.locator('img.leaflet-tile-loaded[src*="/tiles/standard/"]').first()).toBeVisible();
+
+  await page.getByTestId('map-layers-button').click();
+  await expect(page.getByText('Map layers', { exact: true })).toBeVisible();
+  await expect(page.getByText('Basic', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+  await page.getByText('Satellite', { exact: true }).click();
+
+  await expect(page.locator('img.leaflet-tile-loaded[src*="/tiles/satellite/"]').first()).toBeVisible();
+  await expect(page.locator('img.leaflet-tile[src*="/tiles/standard/"]')).toHaveCount(0);
+});
+
+test('the remote banner shows on the map and stays closed after closing it', async ({ page, request }) => {
+  await setRemoteValues(request, {
+    mapBannerConfig: {
+      isEnabled: true,
+      text: 'Road works in the old town this week',
+      buttonText: 'Details',
+      link: 'https://www.example.com/road-works',
+    },
+  });
+  await openMap(page, { remoteValues: true });
+  await expect(page.getByTestId('map-banner')).toContainText('Road works in the old town this week');
+
+  await page.getByTestId('map-banner-close').click();
+  await expect(page.getByTestId('map-banner')).toHaveCount(0);
+
+  await openMap(page, { remoteValues: true });
+  await expect(page.getByTestId('places-map-view')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('map-banner')).toHaveCount(0);
 });
