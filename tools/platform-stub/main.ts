@@ -5,7 +5,10 @@ import { startPlatformStub } from './server';
 const port = configuredPort('stub');
 const host = process.env.HOST ?? '127.0.0.1';
 
-startPlatformStub({ port, host })
+// LUMBRA_STUB_EXTRA_PLACES: that many more places beyond the seed (the map's benchmark).
+const extraPlaces = Number(process.env.LUMBRA_STUB_EXTRA_PLACES ?? 0) || 0;
+
+startPlatformStub({ port, host, extraPlaces })
   .then((stub) => {
     console.log(`Platform stand-in on ${stub.url}/api/v1/ (controls under ${stub.url}/__stub/)`);
     const stop = () => {

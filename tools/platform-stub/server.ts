@@ -45,6 +45,8 @@ export type PlatformStubOptions = {
   host?: string;
   /** The day the event dates are placed around; the real date by default. */
   today?: Date;
+  /** That many more activities beyond the seed, spread over the country (the map's benchmark). */
+  extraPlaces?: number;
 };
 
 export type PlatformStub = {
@@ -130,7 +132,7 @@ function toMatcher(value: unknown): PathMatcher | undefined {
 export function startPlatformStub(options: PlatformStubOptions = {}): Promise<PlatformStub> {
   const today = options.today ?? new Date();
   const router = buildRouter();
-  let state = createState(today);
+  let state = createState(today, options.extraPlaces);
   let faults: StubFault[] = [];
   let log: LoggedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -162,7 +164,7 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
 
   const handle: Omit<PlatformStub, 'url' | 'port' | 'close' | 'state'> = {
     reset() {
-      state = createState(today);
+      state = createState(today, options.extraPlaces);
       faults = [];
       log = [];
     },

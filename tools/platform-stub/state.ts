@@ -1,5 +1,5 @@
 import { BADGES, SEED_USERS, type StubUser } from './fixtures/content';
-import { buildMainPlaces, buildSecondaryPlaces, type StubPlace } from './fixtures/places';
+import { buildBulkPlaces, buildMainPlaces, buildSecondaryPlaces, type StubPlace } from './fixtures/places';
 import { createRandom } from './fixtures/random';
 
 export type StubRating = { id: number; placeId: number; deviceId: string; value: number };
@@ -27,8 +27,10 @@ export type StubState = {
   nextId: number;
 };
 
-export function createState(today: Date): StubState {
-  const mainPlaces = buildMainPlaces(today);
+/** `extraPlaces`: that many more activities beyond the seed (for the map's benchmark). */
+export function createState(today: Date, extraPlaces = 0): StubState {
+  const seed = buildMainPlaces(today);
+  const mainPlaces = extraPlaces > 0 ? [...seed, ...buildBulkPlaces(extraPlaces, 600_001)] : seed;
   const users: StubUser[] = SEED_USERS.map((user) => ({
     ...user,
     badges: user.badges.map((badge) => ({ ...badge })),
