@@ -17,6 +17,9 @@ export interface BuildSettings {
   outdoorTilesUrl: string;
   outdoorTilesApiKey: string;
   developerAccessCode: string;
+  /** Digits only; empty when the build sets none. */
+  appStoreAppId: string;
+  fbAppId: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -35,6 +38,8 @@ const DEFAULTS: BuildSettings = {
   outdoorTilesUrl: '',
   outdoorTilesApiKey: '',
   developerAccessCode: '',
+  appStoreAppId: '',
+  fbAppId: '',
 };
 
 /** Merges what the build injected over the defaults, ignoring anything that is not a non-empty text. */
