@@ -100,6 +100,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withRootComponentName',
     './plugins/withQueriedUrlSchemes',
     ...nativeSdkPlugins(),
+    // The photos taken with the camera are saved to the gallery (Android asks for images only).
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Lumbra saves the photos you take for a place to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-splash-screen',
       {

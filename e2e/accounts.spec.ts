@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { STUB_URL as STUB } from './localServers';
 const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
 
-type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
 async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get(`${STUB}/__stub/requests`)).json()) as LoggedRequest[];
@@ -54,6 +54,14 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await page.getByTestId('profile-open-settings').click();
   await expect(page.getByTestId('ProfileSettingsScreen')).toBeVisible();
   await expect(page.getByText(TESTER.email)).toBeVisible();
+
+  // A new picture from the browser's file picker goes up as the file itself.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-settings-change-photo').click();
+  await (await chooser).setFiles('app/assets/img/app-icon.png');
+  await expect(page.getByTestId('user-avatar-image')).toBeVisible({ timeout: 10_000 });
+  const upload = (await stubRequests(request)).find((entry) => entry.method === 'PATCH');
+  expect(String(upload?.body)).toContain('name="avatar"; filename="image.jpg"');
 
   await page.getByTestId('profile-settings-logout').click();
   await expect(page.getByTestId('profile-open-login')).toBeVisible();

@@ -160,3 +160,9 @@ jest.mock('../app/config/buildSettings', () => {
     buildSettings: { ...actual.buildSettings, developmentDomain: unanswered, productionDomain: unanswered },
   };
 });
+
+// The gallery module's classes need its native side, which jest-expo does not mock.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async (..._args: unknown[]) => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (..._args: unknown[]) => ({})) },
+}));

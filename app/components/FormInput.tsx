@@ -52,7 +52,7 @@ function FormInputView({ formField, inputProps, secureTextEntry }: FormInputProp
         ]}
       >
         <TextInput
-          style={{ color: theme.primaryText, fontFamily: appStylesValues.defaultFontFamily }}
+          style={[styles.input, { color: theme.primaryText }]}
           placeholderTextColor={theme.placeholderText}
           placeholder={formField.label}
           {...ownInputProps}
@@ -72,4 +72,6 @@ export const FormInput = observer(FormInputView);
 const styles = StyleSheet.create({
   wrapper: { marginTop: 14 },
   item: { paddingHorizontal: 16, borderRadius: 25, borderWidth: 1 },
+  // Tall enough for the fully curved ends; iOS and the web give a text input no height of its own.
+  input: { minHeight: 48, fontFamily: appStylesValues.defaultFontFamily },
 });

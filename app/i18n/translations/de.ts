@@ -231,13 +231,13 @@ export const translationsDe: TranslationTable = {
 
   // Place detail
   interesting_places: 'Interessante Orte in der Nähe',
-  place_serviceability_title: 'Angebote in der Nähe',
+  place_serviceability_title: 'Dienstleistungen in der Nähe',
   place_busy_hours_title: 'Stoßzeiten',
   place_detail_navigate_open_in_maps_title: 'Navigieren',
   place_detail_navigate_open_in_maps_message: 'Wähle eine App für die Navigation',
   show_on_map: 'Auf der Karte',
   start_navigation: 'Navigieren',
-  visit_place: 'Besuchen',
+  visit_place: 'Als besucht markieren',
   is_in_favorites: 'In Favoriten',
   add_to_favorites: 'Zu Favoriten',
   add_to_calendar: 'In den Kalender',
@@ -319,10 +319,10 @@ export const translationsDe: TranslationTable = {
   report_send_failed: 'Dein Vorschlag wurde nicht gesendet. Bitte versuche es erneut.',
   report_body_place_name: 'Name des Ortes',
   report_body_place_id: 'ID des Ortes',
-  report_body_place_url: 'Adresse des Ortes',
+  report_body_place_url: 'Link zum Ort',
 
   // Sign-in and registration
-  login_screen_text: 'Melde dich an, um deine Lieblingsorte und besuchten Orte zu speichern.',
+  login_screen_text: 'Anmelden',
   login_screen_forgotten_password: 'Passwort vergessen?',
   login_screen_or: 'oder',
   login_before_underlined_main_text: 'Melde dich mit deinem Lumbra-Konto an oder ',
@@ -330,7 +330,7 @@ export const translationsDe: TranslationTable = {
   login_after_underlined_main_text: '.',
   login_email_error: 'Bei der Anmeldung ist ein Fehler aufgetreten, bitte versuche es später erneut.',
   login_success_toast_text: 'Anmeldung erfolgreich',
-  register_screen_text: 'Erstelle ein Konto, um deine Lieblingsorte und besuchten Orte zu speichern.',
+  register_screen_text: 'Registrieren',
   register_before_underlined_main_text: 'Hast du schon ein Lumbra-Konto? ',
   register_underlined_main_text: 'Anmelden',
   register_after_underlined_main_text: '',
@@ -373,7 +373,7 @@ export const translationsDe: TranslationTable = {
   // Profile, badges, favourite, visited and photo lists
   profile_login_title: 'Melde dich bei deinem Konto an',
   profile_login_text:
-    'Nach der Anmeldung werden deine Lieblingsorte und besuchten Orte mit deinem Webprofil auf lumbra.app synchronisiert, und du kannst Abzeichen sammeln.',
+    'Nach der Anmeldung werden deine Favoriten und besuchten Orte mit deinem Webprofil auf lumbra.app synchronisiert, und du kannst Abzeichen sammeln.',
   profile_login_button: 'Anmelden',
   profile_register_button: 'Registrieren',
   profile_favorites_badge_text: 'Favoriten',

@@ -317,7 +317,7 @@ export const translationsEn = {
   report_body_place_url: 'Place URL',
 
   // Sign-in and registration
-  login_screen_text: 'Log in to save your favorite and visited places.',
+  login_screen_text: 'Log in',
   login_screen_forgotten_password: 'Forgot your password?',
   login_screen_or: 'or',
   login_before_underlined_main_text: 'Login with your Lumbra account or ',
@@ -325,7 +325,7 @@ export const translationsEn = {
   login_after_underlined_main_text: '.',
   login_email_error: 'Error occured during login, please try again later.',
   login_success_toast_text: 'Login successful',
-  register_screen_text: 'Create an account to save your favorite and visited places.',
+  register_screen_text: 'Sign up',
   register_before_underlined_main_text: 'Do you already have a Lumbra account? ',
   register_underlined_main_text: 'Login',
   register_after_underlined_main_text: '',

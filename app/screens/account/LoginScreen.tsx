@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
@@ -9,7 +9,7 @@ import { translate } from '../../i18n/translate';
 import { appConfig } from '../../services/remoteConfigService';
 import { openURLWithUtm } from '../../services/links';
 import { useTheme } from '../../theme/ThemeContext';
-import { submitForm } from './accountForms';
+import { openSignInPage, submitForm } from './accountForms';
 import { AccountFormPage, accountFormStyles } from './AccountFormPage';
 import { loginForm } from './loginForm';
 import { ProviderButtons } from './social/ProviderButtons';
@@ -19,7 +19,7 @@ const DIVIDER_MARGIN = 52;
 
 function LoginScreenView() {
   const { theme } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onProviderSuccess = useSignInPage(loginForm);
   const primary = { color: theme.primaryText };
 
@@ -30,7 +30,7 @@ function LoginScreenView() {
           {translate.get('login_before_underlined_main_text')}
           <AppText
             style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
-            onPress={() => navigation.navigate('RegisterScreen')}
+            onPress={() => openSignInPage(navigation, 'RegisterScreen')}
             accessibilityRole="link"
             testID="login-register-link"
           >

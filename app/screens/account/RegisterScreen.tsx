@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
@@ -8,7 +8,7 @@ import { FormInput } from '../../components/FormInput';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { translate } from '../../i18n/translate';
 import { useTheme } from '../../theme/ThemeContext';
-import { submitForm } from './accountForms';
+import { openSignInPage, submitForm } from './accountForms';
 import { AccountFormPage, accountFormStyles } from './AccountFormPage';
 import { registerForm } from './registerForm';
 import { ProviderButtons } from './social/ProviderButtons';
@@ -18,7 +18,7 @@ const nameInput = { autoCorrect: false };
 
 function RegisterScreenView() {
   const { theme } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onProviderSuccess = useSignInPage(registerForm);
   const primary = { color: theme.primaryText };
 
@@ -29,7 +29,7 @@ function RegisterScreenView() {
           {translate.get('register_before_underlined_main_text')}
           <AppText
             style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
-            onPress={() => navigation.navigate('LoginScreen')}
+            onPress={() => openSignInPage(navigation, 'LoginScreen')}
             accessibilityRole="link"
             testID="register-login-link"
           >

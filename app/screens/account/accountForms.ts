@@ -1,7 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import type { BaseForm } from '../../forms/BaseForm';
 import { rootStore } from '../../stores/RootStore';
+
+/**
+ * The login and registration pages link to each other: back to the one already below, as
+ * navigating used to do, rather than a stack that grows with every switch.
+ */
+export function openSignInPage(
+  navigation: NavigationProp<ParamListBase>,
+  route: 'LoginScreen' | 'RegisterScreen',
+): void {
+  if (navigation.getState()?.routes.some((entry) => entry.name === route))
+    navigation.dispatch(StackActions.popTo(route));
+  else navigation.navigate(route);
+}
 
 export function goBackIfPossible(navigation: NavigationProp<ParamListBase> | undefined): void {
   if (navigation?.canGoBack()) navigation.goBack();

@@ -169,6 +169,15 @@ describe('LoginScreen', () => {
     expect(registerForm.$('password').value).toBe('');
   });
 
+  it('switches back to the login page below instead of stacking a second one', async () => {
+    await openPage('LoginScreen');
+    fireEvent.press(screen.getByTestId('login-register-link'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('register-login-link'));
+    await act(async () => undefined);
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Origin', 'LoginScreen']);
+  });
+
   it('covers the page while a provider sign-in is pending', async () => {
     await openPage('LoginScreen');
     const overlay = () => screen.UNSAFE_root.findAll((node) => node.props.testID === 'login-pending-overlay');

@@ -1,3 +1,4 @@
+import { htmlToPlainText } from '../../../services/plainText';
 import type { PlaceStore } from '../../../stores/PlaceStore';
 
 const text = (value: unknown): string =>
@@ -9,7 +10,10 @@ const datePart = (value: unknown): string => text(value).split('T')[0];
 /** What the calendar's event dialog is given for the shown place. */
 export function placeCalendarArguments(placeStore: PlaceStore) {
   const link = text(placeStore.placeLmbUrl);
-  const notes = [text(placeStore.description), link].filter((part) => part !== '').join('\n\n');
+  // The calendar shows notes as plain text; the platform's description is marked up.
+  const notes = [htmlToPlainText(text(placeStore.description)), link]
+    .filter((part) => part !== '')
+    .join('\n\n');
   return {
     title: text(placeStore.placeDetail?.name),
     link,

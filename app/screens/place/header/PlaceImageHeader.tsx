@@ -60,6 +60,7 @@ function PlaceImageHeaderView({ scrollYAnimated, images, thumbnailImage, placeId
           style={styles.gap}
         >
           <ProgressiveImage
+            testID="place-header-lead-image"
             style={{ width: further.length ? NARROW_WIDTH : HEADER_WIDTH, height: ITEM_HEIGHT }}
             thumbnailSource={thumbnailImage ? { uri: thumbnailImage } : undefined}
             source={uriSource(source)}
@@ -99,6 +100,7 @@ function PlaceImageHeaderView({ scrollYAnimated, images, thumbnailImage, placeId
         </View>
       ) : (
         <FlatList
+          testID="place-header-strip"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}

@@ -21,10 +21,11 @@ export function ProgressiveImage({
   thumbnailSource,
   onSourceError,
   style,
+  testID,
   ...imageProps
 }: ProgressiveImageProps) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {thumbnailSource ? (
         <Image
           {...imageProps}
