@@ -16,6 +16,9 @@ export interface BuildSettings {
   admobIdAndroid: string;
   outdoorTilesUrl: string;
   outdoorTilesApiKey: string;
+  outdoorTilesLogoUrl: string;
+  webTilesUrl: string;
+  webTilesAttribution: string;
   developerAccessCode: string;
   /** Digits only; empty when the build sets none. */
   appStoreAppId: string;
@@ -37,6 +40,9 @@ const DEFAULTS: BuildSettings = {
   admobIdAndroid: '',
   outdoorTilesUrl: '',
   outdoorTilesApiKey: '',
+  outdoorTilesLogoUrl: '',
+  webTilesUrl: '',
+  webTilesAttribution: '',
   developerAccessCode: '',
   appStoreAppId: '',
   fbAppId: '',

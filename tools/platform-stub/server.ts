@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { gradientPng, hexToRgb, pictureSize } from './images';
+import { tilePng } from './tiles';
 import { Router, type StubReply } from './router';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerDormantRoutes } from './routes/dormantRoutes';
@@ -242,6 +243,18 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     response.end(gradientPng(width, height, hexToRgb(match[1])));
   };
 
+  const tile = (pathname: string, response: ServerResponse) => {
+    const match = /^\/tiles\/([a-z]+)\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(pathname);
+    const png = match && tilePng(match[1], Number(match[2]), Number(match[3]), Number(match[4]));
+    if (!png) return send(response, 404, { detail: 'Not found.' });
+    response.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=86400',
+    });
+    response.end(png);
+  };
+
   const serve = async (request: IncomingMessage, response: ServerResponse) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const address = new URL(request.url ?? '/', 'http://stub.invalid');
@@ -250,6 +263,7 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
 
     if (method === 'OPTIONS') return send(response, 204, undefined);
     if (pathname.startsWith('/media/')) return picture(pathname, response);
+    if (pathname.startsWith('/tiles/')) return tile(pathname, response);
 
     let body: unknown;
     let bodyError: string | undefined;

@@ -12,6 +12,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     clear_filter: 'Zrušit filtr',
     open_filter: 'Otevřít filtr',
     rating: 'Hodnocení',
+    map_cluster_places: 'Míst v této skupině:',
   },
 
   // Tab names, screen titles and header buttons

@@ -12,6 +12,7 @@ export const translationsDe: TranslationTable = {
     clear_filter: 'Filter entfernen',
     open_filter: 'Filter öffnen',
     rating: 'Bewertung',
+    map_cluster_places: 'Orte in dieser Gruppe:',
   },
 
   // Tab names, screen titles and header buttons

@@ -13,6 +13,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     clear_filter: 'Скинути фільтр',
     open_filter: 'Відкрити фільтр',
     rating: 'Оцінка',
+    map_cluster_places: 'Місць у цій групі:',
   },
 
   // Tab names, screen titles and header buttons

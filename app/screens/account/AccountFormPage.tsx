@@ -1,27 +1,24 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInputProps } from 'react-native';
+import { Screen } from '../../components/Screen';
 import { appStyles } from '../../theme/appStyles';
-import { useTheme } from '../../theme/ThemeContext';
 import { PendingOverlay } from './PendingOverlay';
 
 /** The frame of the login and registration pages: a scroll that keeps the focused input in view. */
-export function AccountFormPage({ children, testID }: { children: ReactNode; testID: string }) {
-  const { theme } = useTheme();
+export function AccountFormPage({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      <PendingOverlay />
-    </KeyboardAvoidingView>
+    <Screen>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        <PendingOverlay />
+      </KeyboardAvoidingView>
+    </Screen>
   );
 }
 

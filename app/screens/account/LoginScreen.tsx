@@ -24,7 +24,7 @@ function LoginScreenView() {
   const primary = { color: theme.primaryText };
 
   return (
-    <AccountFormPage testID="LoginScreen">
+    <AccountFormPage>
       <View style={accountFormStyles.form}>
         <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
           {translate.get('login_before_underlined_main_text')}

@@ -23,7 +23,7 @@ function RegisterScreenView() {
   const primary = { color: theme.primaryText };
 
   return (
-    <AccountFormPage testID="RegisterScreen">
+    <AccountFormPage>
       <View style={accountFormStyles.form}>
         <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
           {translate.get('register_before_underlined_main_text')}
