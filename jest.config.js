@@ -49,4 +49,7 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
   ],
   clearMocks: true,
+  // Screen tests render whole pages over real HTTP; on a busy machine with every core taken the
+  // first render of a file can pass the default 5 s without anything being wrong.
+  testTimeout: 20_000,
 };
