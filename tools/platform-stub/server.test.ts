@@ -255,6 +255,26 @@ describe('test controls', () => {
     expect((await get(`${MAP}/public-categories/`)).status).toBe(200);
   });
 
+  it('keeps remote values: POST lays them over, PUT replaces, DELETE and reset empty them', async () => {
+    const remote = '/__stub/remote-config';
+    expect((await call(stub.url, 'GET', remote)).body).toEqual({});
+    await call(stub.url, 'POST', remote, { body: { happinessMeter: true } });
+    await call(stub.url, 'POST', remote, { body: { mapBannerConfig: { title: 'Hi' } } });
+    expect((await call(stub.url, 'GET', remote)).body).toEqual({
+      happinessMeter: true,
+      mapBannerConfig: { title: 'Hi' },
+    });
+    await call(stub.url, 'PUT', remote, { body: { map_layers: [] } });
+    expect((await call(stub.url, 'GET', remote)).body).toEqual({ map_layers: [] });
+    expect((await call(stub.url, 'POST', remote, { body: [1] })).status).toBe(400);
+    await call(stub.url, 'DELETE', remote);
+    expect((await call(stub.url, 'GET', remote)).body).toEqual({});
+
+    stub.setRemoteValues({ showReviewRatingCall: true });
+    stub.reset();
+    expect((await call(stub.url, 'GET', remote)).body).toEqual({});
+  });
+
   it('refuses a fault whose pattern is no regular expression and keeps serving', async () => {
     const answer = await call(stub.url, 'POST', '/__stub/fault', { body: { path: '/(/', status: 500 } });
     expect(answer.status).toBe(400);

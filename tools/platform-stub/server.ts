@@ -64,6 +64,8 @@ export type PlatformStub = {
   clearFaults(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** Lays these remote-configuration parameters over the ones set (`replace`: instead of them). */
+  setRemoteValues(values: Record<string, unknown>, options?: { replace?: boolean }): void;
 };
 
 function buildRouter(): Router {
@@ -183,6 +185,9 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     clearRequests() {
       log = [];
     },
+    setRemoteValues(values, { replace = false } = {}) {
+      state.remoteConfig = replace ? { ...values } : { ...state.remoteConfig, ...values };
+    },
   };
 
   const control = async (method: string, name: string, body: unknown, response: ServerResponse) => {
@@ -228,6 +233,20 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
       return send(response, 204, undefined);
     }
     if (method === 'GET' && name === 'health') return send(response, 200, { ok: true });
+    if (name === 'remote-config') {
+      if (method === 'GET') return send(response, 200, state.remoteConfig);
+      if (method === 'DELETE') {
+        handle.setRemoteValues({}, { replace: true });
+        return send(response, 204, undefined);
+      }
+      if (method === 'POST' || method === 'PUT') {
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return send(response, 400, { detail: 'Remote values are a JSON object of parameters.' });
+        }
+        handle.setRemoteValues(body as Record<string, unknown>, { replace: method === 'PUT' });
+        return send(response, 200, state.remoteConfig);
+      }
+    }
     return send(response, 404, { detail: `No stand-in control "${method} ${name}".` });
   };
 
