@@ -26,6 +26,21 @@ afterAll(() => stub.close());
 beforeEach(() => stub.reset());
 
 describe('place lists', () => {
+  it('seeds as many events as asked, still paged 20 at a time', async () => {
+    const many = await startPlatformStub({ port: 0, today: TODAY, eventCount: 1000 });
+    try {
+      const count = async (query: string) =>
+        ((await call(many.url, 'GET', `${MAP}/pois-custom.geojson/?${query}`)).body as Collection).features
+          .length;
+      expect(await count('categories=10695')).toBe(1000);
+      expect(await count('categories=10695&page=50')).toBe(20);
+      expect(await count('categories=10695&page=51')).toBe(0);
+      expect(await count('categories=10893')).toBe(10);
+    } finally {
+      await many.close();
+    }
+  });
+
   it('answers only the events overlapping the date range', async () => {
     const all = await features('categories=10695&attrs=16596,16597');
     const weekend = await features(
@@ -253,6 +268,21 @@ describe('test controls', () => {
     expect((await call(stub.url, 'POST', '/__stub/fault', { body: { path: 'x' } })).status).toBe(400);
     await call(stub.url, 'DELETE', '/__stub/faults');
     expect((await get(`${MAP}/public-categories/`)).status).toBe(200);
+  });
+
+  it('answers a given body with its status and content type, as text or as JSON', async () => {
+    await call(stub.url, 'POST', '/__stub/fault', {
+      body: { path: '/public-categories/', body: '<html>down</html>', contentType: 'text/html', times: 1 },
+    });
+    const html = await call(stub.url, 'GET', `${MAP}/public-categories/`);
+    expect(html).toMatchObject({ status: 200, body: '<html>down</html>' });
+    expect(html.headers['content-type']).toBe('text/html');
+    expect((await get(`${MAP}/public-categories/`)).body).toEqual(expect.any(Array));
+
+    await call(stub.url, 'POST', '/__stub/fault', { body: { path: '/ping/', body: [null], status: 201 } });
+    const json = await call(stub.url, 'GET', `${MAP}/ping/`);
+    expect(json).toMatchObject({ status: 201, body: [null] });
+    expect(json.headers['content-type']).toBe('application/json');
   });
 
   it('keeps remote values: POST lays them over, PUT replaces, DELETE and reset empty them', async () => {

@@ -20,8 +20,12 @@ export type PathMatcher = string | RegExp;
 export type StubFault = {
   path: PathMatcher;
   method?: string;
-  /** Answer this status with a JSON error body instead of the real answer. */
+  /** Answer this status with a JSON error body instead of the real answer (or with `body`). */
   status?: number;
+  /** Answer this text as it stands, with `status` (200 unless given) and `contentType`. */
+  body?: string;
+  /** The content type of `body`; "application/json" unless given, "" for none. */
+  contentType?: string;
   /** Close the connection without any answer (the app sees a network error). */
   drop?: boolean;
   /** Wait this long before answering (or before failing). */
@@ -45,6 +49,8 @@ export type PlatformStubOptions = {
   host?: string;
   /** The day the event dates are placed around; the real date by default. */
   today?: Date;
+  /** How many events the main map holds (42 by default); the benches ask for many more. */
+  eventCount?: number;
   /** That many more activities beyond the seed, spread over the country (the map's benchmark). */
   extraPlaces?: number;
 };
@@ -60,6 +66,11 @@ export type PlatformStub = {
   addFault(fault: StubFault): void;
   /** Every matched request answers this status (500–504 are what the app's start-up watches). */
   failPath(path: PathMatcher, status: number, times?: number): void;
+  /** Every matched request answers this body as it stands: malformed answers of a working server. */
+  answerPath(
+    path: PathMatcher,
+    answer: { body: string; status?: number; contentType?: string; times?: number },
+  ): void;
   dropPath(path: PathMatcher, times?: number): void;
   /** Delay every answer, or those of the matched paths. */
   setDelay(ms: number, path?: PathMatcher): void;
@@ -132,7 +143,8 @@ function toMatcher(value: unknown): PathMatcher | undefined {
 export function startPlatformStub(options: PlatformStubOptions = {}): Promise<PlatformStub> {
   const today = options.today ?? new Date();
   const router = buildRouter();
-  let state = createState(today, options.extraPlaces);
+  const seed = { eventCount: options.eventCount, extraPlaces: options.extraPlaces };
+  let state = createState(today, seed);
   let faults: StubFault[] = [];
   let log: LoggedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -164,7 +176,7 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
 
   const handle: Omit<PlatformStub, 'url' | 'port' | 'close' | 'state'> = {
     reset() {
-      state = createState(today, options.extraPlaces);
+      state = createState(today, seed);
       faults = [];
       log = [];
     },
@@ -176,6 +188,9 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     },
     dropPath(path, times) {
       faults.push({ path, drop: true, times });
+    },
+    answerPath(path, { body, status = 200, contentType, times }) {
+      faults.push({ path, body, status, contentType, times });
     },
     setDelay(ms, path = '') {
       faults.push({ path, delayMs: ms });
@@ -206,19 +221,33 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
         if (error instanceof BadControl) return send(response, 400, { detail: error.message });
         throw error;
       }
-      const status = Number(record.status);
+      // A body of any kind is sent as text: a text as it stands, anything else as its JSON.
+      const body =
+        name !== 'fault' || record.body === undefined
+          ? undefined
+          : typeof record.body === 'string'
+            ? record.body
+            : JSON.stringify(record.body);
+      const status = Number(record.status ?? (body === undefined ? undefined : 200));
+      const lowestStatus = body === undefined ? 400 : 200;
       const delayMs = Number(record.ms ?? record.delayMs);
       const fault: StubFault = {
         path,
         method: typeof record.method === 'string' ? record.method.toUpperCase() : undefined,
+        body,
+        contentType: typeof record.contentType === 'string' ? record.contentType : undefined,
         status:
-          name === 'fault' && Number.isInteger(status) && status >= 400 && status <= 599 ? status : undefined,
+          name === 'fault' && Number.isInteger(status) && status >= lowestStatus && status <= 599
+            ? status
+            : undefined,
         drop: name === 'fault' && record.drop === true,
         delayMs: Number.isFinite(delayMs) && delayMs > 0 ? delayMs : undefined,
         times: Number.isInteger(record.times) ? (record.times as number) : undefined,
       };
       if (name === 'fault' && fault.status === undefined && !fault.drop) {
-        return send(response, 400, { detail: 'A fault needs "status" (400–599) or "drop": true.' });
+        return send(response, 400, {
+          detail: 'A fault needs "status" (400–599), "body" (with a status of 200–599) or "drop": true.',
+        });
       }
       if (name === 'delay' && fault.delayMs === undefined)
         return send(response, 400, { detail: 'A delay needs "ms" > 0.' });
@@ -325,6 +354,16 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     if (failure?.drop) {
       entry.status = 'dropped';
       request.socket.destroy();
+      return;
+    }
+    if (failure?.body !== undefined && failure.status !== undefined) {
+      entry.status = failure.status;
+      const contentType = failure.contentType ?? 'application/json';
+      response.writeHead(failure.status, {
+        ...CORS_HEADERS,
+        ...(contentType ? { 'Content-Type': contentType } : {}),
+      });
+      response.end(failure.body);
       return;
     }
     if (failure?.status !== undefined) {

@@ -28,9 +28,13 @@ export type StubState = {
 };
 
 /** `extraPlaces`: that many more activities beyond the seed (for the map's benchmark). */
-export function createState(today: Date, extraPlaces = 0): StubState {
-  const seed = buildMainPlaces(today);
-  const mainPlaces = extraPlaces > 0 ? [...seed, ...buildBulkPlaces(extraPlaces, 600_001)] : seed;
+export function createState(
+  today: Date,
+  seed: { eventCount?: number; extraPlaces?: number } = {},
+): StubState {
+  const seeded = buildMainPlaces(today, seed.eventCount);
+  const extra = seed.extraPlaces ?? 0;
+  const mainPlaces = extra > 0 ? [...seeded, ...buildBulkPlaces(extra, 600_001)] : seeded;
   const users: StubUser[] = SEED_USERS.map((user) => ({
     ...user,
     badges: user.badges.map((badge) => ({ ...badge })),
