@@ -38,6 +38,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withRootComponentName',
+    // The photos taken with the camera are saved to the gallery (Android asks for images only).
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Lumbra saves the photos you take for a place to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-splash-screen',
       {
@@ -66,6 +74,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       admobIdAndroid: setting('LUMBRA_ADMOB_ID_ANDROID'),
       outdoorTilesUrl: setting('LUMBRA_OUTDOOR_TILES_URL'),
       outdoorTilesApiKey: setting('LUMBRA_OUTDOOR_TILES_API_KEY'),
+      outdoorTilesLogoUrl: setting('LUMBRA_OUTDOOR_TILES_LOGO_URL'),
+      webTilesUrl: setting('LUMBRA_WEB_TILES_URL'),
+      webTilesAttribution: setting('LUMBRA_WEB_TILES_ATTRIBUTION'),
       developerAccessCode: setting('LUMBRA_DEVELOPER_ACCESS_CODE'),
     },
   },

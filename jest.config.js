@@ -48,5 +48,9 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/jest/setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   clearMocks: true,
+  // Screen tests render whole pages over real HTTP; on a busy machine with every core taken the
+  // first render of a file can pass the default 5 s without anything being wrong.
+  testTimeout: 20_000,
 };

@@ -4,6 +4,7 @@ import { AppRoot, FOREGROUND_REFRESH_THRESHOLD_MS } from './AppRoot';
 import { appStartUpService } from './services/appStartUpService';
 import { firebaseAnalyticsService } from './services/firebaseAnalyticsService';
 import { navigationService } from './services/navigationService';
+import { translate } from './i18n/translate';
 import { toastService } from './services/toastService';
 import { rootStore } from './stores/RootStore';
 
@@ -111,7 +112,10 @@ describe('network reports', () => {
     report(false);
     report(null);
     report(true);
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(show.mock.calls).toEqual([
+      [translate.get('network_offline'), 'error'],
+      [translate.get('network_offline'), 'error'],
+    ]);
     expect(setOffline.mock.calls).toEqual([[true], [true], [false]]);
   });
 });

@@ -14,6 +14,7 @@ import './services/sentryService';
 import { firebaseMessagingService } from './services/firebaseMessagingService';
 import { appStartUpService } from './services/appStartUpService';
 
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationState } from '@react-navigation/native';
 import { makeObservable, observable } from 'mobx';
@@ -114,12 +115,14 @@ export class AppRoot extends Component<Props> {
         <StoresProvider stores={rootStore}>
           <ThemeProvider>
             <SafeAreaProvider>
-              <AppStartUpGate hasInternetConnection={this.isDeviceConnectedToInternet}>
-                <ThemedNavigationContainer onStateChange={this.handleNavigationStateChange}>
-                  <RootNavigator />
-                  <FunctionUnavailableModal />
-                </ThemedNavigationContainer>
-              </AppStartUpGate>
+              <ActionSheetProvider>
+                <AppStartUpGate hasInternetConnection={this.isDeviceConnectedToInternet}>
+                  <ThemedNavigationContainer onStateChange={this.handleNavigationStateChange}>
+                    <RootNavigator />
+                    <FunctionUnavailableModal />
+                  </ThemedNavigationContainer>
+                </AppStartUpGate>
+              </ActionSheetProvider>
               <Toast config={toastConfig} />
             </SafeAreaProvider>
           </ThemeProvider>

@@ -58,6 +58,19 @@ test('a cold start passes the gate and shows the tab shell with its headers', as
   expect(errors).toEqual([]);
 });
 
+test('the tabs show in the bundled Roboto faces', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const status = new Map([...document.fonts].map((font) => [font.family.replace(/"/g, ''), font.status]));
+    return ['Roboto', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'].map((face) => status.get(face));
+  });
+  // The browser fetches a registered face when text first uses it: the tab labels use the medium.
+  expect(faces).toEqual([expect.any(String), expect.any(String), 'loaded', expect.any(String)]);
+  expect(faces[0]).toBe('loaded');
+});
+
 test('the start-up asks for each of its data once, in order', async ({ page, request }) => {
   // The stand-in's log shows what arrived (requests sent together may arrive in any order); the
   // page's own events show the order in which the app sent them.

@@ -124,7 +124,20 @@ jest.mock('react-native-maps', () => {
     C.displayName = name;
     return C;
   };
-  const MapView = stub('MapView');
+  // The view hands back a handle like the native one, whose calls the tests read.
+  const MapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        animateToRegion: jest.fn(),
+        getMapBoundaries: jest.fn(() => Promise.resolve({ northEast: {}, southWest: {} })),
+        fitToCoordinates: jest.fn(),
+      }),
+      [],
+    );
+    return React.createElement(View, { ...props, testID: props.testID ?? 'MapView' });
+  });
+  MapView.displayName = 'MapView';
   return {
     __esModule: true,
     default: MapView,
@@ -160,3 +173,9 @@ jest.mock('../app/config/buildSettings', () => {
     buildSettings: { ...actual.buildSettings, developmentDomain: unanswered, productionDomain: unanswered },
   };
 });
+
+// The gallery module's classes need its native side, which jest-expo does not mock.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async (..._args: unknown[]) => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (..._args: unknown[]) => ({})) },
+}));

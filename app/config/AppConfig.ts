@@ -77,6 +77,10 @@ export interface AppConfig {
   developerAccessCode: string;
   outdoorTilesUrl: string;
   outdoorTilesApiKey: string;
+  outdoorTilesLogoUrl: string;
+  /** The web map's base tiles: {z}/{x}/{y}, optionally {layer}. */
+  webTilesUrl: string;
+  webTilesAttribution: string;
   videoEmbedHost: string;
 
   /** Read by the app but defined by neither build: always absent here. */

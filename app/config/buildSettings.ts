@@ -16,6 +16,9 @@ export interface BuildSettings {
   admobIdAndroid: string;
   outdoorTilesUrl: string;
   outdoorTilesApiKey: string;
+  outdoorTilesLogoUrl: string;
+  webTilesUrl: string;
+  webTilesAttribution: string;
   developerAccessCode: string;
 }
 
@@ -34,6 +37,9 @@ const DEFAULTS: BuildSettings = {
   admobIdAndroid: '',
   outdoorTilesUrl: '',
   outdoorTilesApiKey: '',
+  outdoorTilesLogoUrl: '',
+  webTilesUrl: '',
+  webTilesAttribution: '',
   developerAccessCode: '',
 };
 

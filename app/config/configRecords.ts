@@ -1,7 +1,13 @@
 import type { AppConfig } from './AppConfig';
 import type { BuildSettings } from './buildSettings';
 
-/** The production and development records; they differ only in isDev, isLocalDev and domain. */
+const PUBLIC_TILES_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const PUBLIC_TILES_ATTRIBUTION = '© OpenStreetMap contributors';
+
+/**
+ * The production and development records; they differ only in isDev, isLocalDev, domain and the
+ * web map's tiles, which in development come from the local platform stand-in.
+ */
 export function createConfigRecords(settings: BuildSettings): {
   production: AppConfig;
   development: AppConfig;
@@ -93,6 +99,9 @@ export function createConfigRecords(settings: BuildSettings): {
     developerAccessCode: settings.developerAccessCode,
     outdoorTilesUrl: settings.outdoorTilesUrl,
     outdoorTilesApiKey: settings.outdoorTilesApiKey,
+    outdoorTilesLogoUrl: settings.outdoorTilesLogoUrl,
+    webTilesUrl: settings.webTilesUrl || PUBLIC_TILES_URL,
+    webTilesAttribution: settings.webTilesAttribution || PUBLIC_TILES_ATTRIBUTION,
     videoEmbedHost: settings.videoEmbedHost,
   };
 
@@ -101,6 +110,9 @@ export function createConfigRecords(settings: BuildSettings): {
     isDev: true,
     isLocalDev: true,
     domain: settings.developmentDomain,
+    // "{api}": the root of the API the app talks to, so that the tiles follow a stored address.
+    webTilesUrl: settings.webTilesUrl || '{api}/tiles/{layer}/{z}/{x}/{y}.png',
+    webTilesAttribution: settings.webTilesAttribution || 'Lumbra stand-in tiles',
   };
 
   return { production, development };

@@ -31,7 +31,7 @@ describe('selectConfig', () => {
 });
 
 describe('config records', () => {
-  it('differ in exactly isDev, isLocalDev and domain', () => {
+  it('differ in exactly isDev, isLocalDev, domain and the web map tiles', () => {
     const { production, development } = records;
     const keys = new Set([...Object.keys(production), ...Object.keys(development)]);
     const differing = [...keys].filter(
@@ -39,13 +39,26 @@ describe('config records', () => {
         JSON.stringify(production[k as keyof typeof production]) !==
         JSON.stringify(development[k as keyof typeof development]),
     );
-    expect(differing.sort()).toEqual(['domain', 'isDev', 'isLocalDev']);
+    expect(differing.sort()).toEqual(['domain', 'isDev', 'isLocalDev', 'webTilesAttribution', 'webTilesUrl']);
     expect(production.isDev).toBe(false);
     expect(development.isLocalDev).toBe(true);
   });
 
-  it('holds the 58 platform keys plus the four settings beside them', () => {
-    expect(Object.keys(records.production)).toHaveLength(62);
+  it('holds the 58 platform keys plus the seven settings beside them', () => {
+    expect(Object.keys(records.production)).toHaveLength(65);
+  });
+
+  it('takes the web map tiles from the public server in production and the stand-in in development', () => {
+    expect(records.production.webTilesUrl).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+    expect(records.production.webTilesAttribution).toBe('© OpenStreetMap contributors');
+    expect(records.development.webTilesUrl).toBe('{api}/tiles/{layer}/{z}/{x}/{y}.png');
+    const set = createConfigRecords(
+      readBuildSettings({ settings: { webTilesUrl: 'https://t.example.com/{z}/{x}/{y}.png' } }),
+    );
+    expect([set.production.webTilesUrl, set.development.webTilesUrl]).toEqual([
+      'https://t.example.com/{z}/{x}/{y}.png',
+      'https://t.example.com/{z}/{x}/{y}.png',
+    ]);
   });
 
   it('leaves every outside key empty when the build sets none, and the dev host on the local stand-in', () => {

@@ -7,6 +7,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import type { TranslationKey } from '../i18n/translations';
 import { ActionsTabNavigator } from '../screens/feeds/ActionsTabNavigator';
@@ -16,14 +17,18 @@ import { MoreTabNavigator } from '../screens/more/MoreTabNavigator';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { splashScreenService } from '../services/splashScreenService';
 import { useTheme } from '../theme';
-import { WEB_FONT_FALLBACK } from '../theme/appStylesValues';
 import { OfflineModeInfoBar } from './chrome/OfflineModeInfoBar';
+import { TabBarLabel } from './chrome/TabBarLabel';
 import { MapTabNavigator } from './MapTabNavigator';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const TAB_LABEL_FONT = WEB_FONT_FALLBACK ? `Roboto-Medium, Roboto, ${WEB_FONT_FALLBACK}` : 'Roboto-Medium';
+/**
+ * The bar's height above the bottom inset. The kit's default (49) is made for 10-point labels: a
+ * 13-point label under the icon would be cut at the bottom.
+ */
+export const TAB_BAR_HEIGHT = 56;
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
@@ -91,6 +96,7 @@ function TabBar(props: BottomTabBarProps) {
 
 export function MainTabNavigator() {
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     splashScreenService.hide();
@@ -104,8 +110,12 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: theme.highlightColor,
         tabBarInactiveTintColor: theme.bottomTabTextInactive,
-        tabBarLabelStyle: { fontFamily: TAB_LABEL_FONT, fontSize: 13, fontWeight: '500' },
-        tabBarStyle: { backgroundColor: theme.lighterBackgroundColor, borderTopColor: theme.separatorColor },
+        tabBarLabel: ({ color, children }) => <TabBarLabel color={color}>{children}</TabBarLabel>,
+        tabBarStyle: {
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          backgroundColor: theme.lighterBackgroundColor,
+          borderTopColor: theme.separatorColor,
+        },
       }}
     >
       {TABS.map((tab) => (

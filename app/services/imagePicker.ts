@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 import { translate } from '../i18n/translate';
+import { mediaLibraryService } from './mediaLibraryService';
 
 export interface PhotoPickerOptions {
   title: string;
@@ -82,7 +83,10 @@ export class ImagePickerService {
         this.showPermissionDenied(options);
         return cancelled('permission denied');
       }
-      return toResult(await ImagePicker.launchCameraAsync(toPickerOptions(options)));
+      const result = toResult(await ImagePicker.launchCameraAsync(toPickerOptions(options)));
+      const taken = result.assets?.[0]?.uri;
+      if (taken && options.saveToPhotos) await mediaLibraryService.savePhoto(taken);
+      return result;
     });
   }
 

@@ -55,6 +55,8 @@ describe('Discover sections and more places', () => {
     platformStub().failPath('/section/', 500);
     platformStub().failPath('/pois-custom.geojson/', 500);
     store.fetchSections();
+    // The page asked by the reload must have failed here, or it would answer into the next test.
+    await store.fetchLastSectionPlaces();
     await when(() => store.lastSectionState !== 'pending');
     expect(store.sections).toBe(held);
     expect(store.state).toBe('done');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FileSystem from 'expo-file-system/legacy';
 import { api } from '../api';
 import type { CollectionEntry, PlaceDetail } from '../api/records';
+import { translate } from '../i18n/translate';
 import { fileSystemService } from '../services/fileSystemService';
 import { OfflineModeStore, OFFLINE_SETTING_STORAGE_KEY, SAVED_PLACES_STORAGE_KEY } from './OfflineModeStore';
 import type RootStore from './RootStore';
@@ -63,10 +64,13 @@ const entry = (id: number, img_url?: string): CollectionEntry => ({
 const detail = (id: number) => ({ id, name: `Place ${id}`, attributes_values: [] }) as unknown as PlaceDetail;
 const imageUri = (id: number) => `file://${fileSystemService.getPlaceImagePath(id)}`;
 
+const setAllPlaces = jest.fn();
+
 function createStore(favorites: CollectionEntry[], visited: CollectionEntry[]) {
   const root = {
     favoritesStore: { places: favorites },
     visitedStore: { places: visited },
+    placesStore: { setAllPlaces },
   } as unknown as RootStore;
   return new OfflineModeStore(root);
 }
@@ -256,6 +260,66 @@ it('switching off removes the records, the setting and the image folder', async 
   expect(store.offlineSetting).toBe(false);
   // Memory keeps the records until the next start.
   expect(store.getSavedPlace(1)).toBeDefined();
+});
+
+const PLACES_FILE = `file://${fileSystemService.jsonFilePath}`;
+const offlineRecord = { id: 4, name: 'Castle', category_id: 3, geojson_point: {}, attributes_values: [] };
+
+/** The whole-map download answers with this status and text, reporting half of it on the way. */
+function serveWholeMap(status: number, text: string) {
+  jest.mocked(FileSystem.createDownloadResumable).mockImplementation((_url, uri, _options, progress) => {
+    return {
+      downloadAsync: async () => {
+        progress?.({ totalBytesWritten: 50, totalBytesExpectedToWrite: 100 });
+        disk.__files.set(uri, text);
+        return { uri, status, headers: {}, mimeType: null };
+      },
+      cancelAsync: jest.fn(async () => undefined),
+    } as unknown as FileSystem.DownloadResumable;
+  });
+}
+
+describe('the whole-map file', () => {
+  it('reports 100 once the download is complete, and moves the file into place', async () => {
+    serveWholeMap(200, '[]');
+    const progress: number[] = [];
+    await fileSystemService.downloadPlacesJson((percent) => progress.push(percent));
+    expect(progress.at(-1)).toBe(100);
+    expect(disk.__files.get(PLACES_FILE)).toBe('[]');
+  });
+
+  it.each([
+    [
+      'a stored file that cannot be read',
+      { stored: 'not json' },
+      'loadError',
+      'offline_error_proccessing_data',
+    ],
+    ['a failed download', { status: 500, text: '' }, 'downloadError', 'offline_error_downloading'],
+    [
+      'a downloaded file that cannot be read',
+      { status: 200, text: 'not json' },
+      'downloadError',
+      'offline_error_proccessing_data',
+    ],
+  ] as const)('fails on %s with its own message', async (_name, file, field, key) => {
+    if ('stored' in file) disk.__files.set(PLACES_FILE, file.stored);
+    else serveWholeMap(file.status, file.text);
+    const store = createStore([], []);
+
+    await expect(store.loadDataIntoPlacesStore()).rejects.toBeUndefined();
+
+    expect(store.state).toBe('error');
+    expect(store[field]).toBe(translate.get(key));
+    expect(store[field === 'loadError' ? 'downloadError' : 'loadError']).toBeUndefined();
+    expect(setAllPlaces).not.toHaveBeenCalled();
+  });
+
+  it('hands the stored records to the places store as they are', async () => {
+    disk.__files.set(PLACES_FILE, JSON.stringify([offlineRecord]));
+    await createStore([], []).loadDataIntoPlacesStore();
+    expect(setAllPlaces).toHaveBeenCalledWith([offlineRecord]);
+  });
 });
 
 describe('file downloads', () => {

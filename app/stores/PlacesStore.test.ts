@@ -452,6 +452,22 @@ describe('paging', () => {
     expect(listRequests()).toHaveLength(0);
   });
 
+  it('narrows the activities to a tab pressed after a date choice left the events category alone', async () => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    // What the date pill does: the events category joins the filters, then the range applies.
+    store.setMapActivatedFilters({ ...store.mapActivatedFilters, categories: [CATEGORY_ACTIONS_ID] });
+    store.setDateRangeFilter(getCurrentWeekendDateRange());
+    await listsSettled(store);
+    platformStub().clearRequests();
+
+    store.setCategoryTypeFilter([10893]);
+    await listsSettled(store);
+
+    expect(activityRequests().map((r) => r.query.categories)).toEqual(['10893']);
+    expect(categoriesOf(store.activites)).toEqual(new Set([10893]));
+  });
+
   it('keeps a chosen category tab over a region change and its next page', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);

@@ -232,9 +232,10 @@ export class PlacesStore {
           : undefined;
       // Categories saved in the filters modal narrow the activities whatever tab was pressed before
       // (the tab row hides then); without them a chosen tab holds over every later filter change
-      // and its pages, a region or city choice too.
+      // and its pages, a region or city choice too. The events category alone, as a date choice
+      // leaves it, keeps the tab row and so the tab.
       const activitiesCategories =
-        nextCategories && nextCategories.length > 0
+        nextCategories && rules.narrowsActivities(nextCategories)
           ? nextCategories
           : specialCategories.length > 0
             ? specialCategories

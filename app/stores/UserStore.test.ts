@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { secureStoreItems } from '../../jest/testHelpers';
 import { api } from '../api';
+import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { CollectionStore } from './CollectionStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, GOOGLE_PHOTO_STORAGE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
@@ -132,6 +133,33 @@ describe('signing in and the profile', () => {
     expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).not.toContain(alice.auth_token);
   });
 
+  it('registers and is signed in with the answered user, the token kept apart; a refusal rejects with no value', async () => {
+    const values = { email: alice.email, password: 'secret', first_name: 'Alice', last_name: 'N' };
+    authApi.register
+      .mockResolvedValueOnce(alice)
+      .mockRejectedValueOnce('Request failed with status code 400');
+    const store = createUserStore();
+    await store.registerUser(values as never);
+    expect(authApi.register).toHaveBeenCalledWith(values);
+    expect(store.user).toEqual(alice);
+    expect(apiMock.setAuthToken).toHaveBeenCalledWith(alice.auth_token);
+    expect(secureItems.get(AUTH_TOKEN_SECURE_KEY)).toBe(alice.auth_token);
+
+    store.logout();
+    await expect(store.registerUser(values as never)).rejects.toBeUndefined();
+    expect(store.isLoggedIn).toBe(false);
+  });
+
+  it('logs the sign-out and the signed-out status', () => {
+    const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
+    const setUserProperty = jest.spyOn(firebaseAnalyticsService, 'setUserProperty');
+    const store = createUserStore();
+    store.setUser(alice);
+    store.logout();
+    expect(logEvent).toHaveBeenCalledWith('user_logout', {});
+    expect(setUserProperty).toHaveBeenLastCalledWith('login_status', 'logged_out');
+  });
+
   it('rejects a refused sign-in with no value and stays signed out', async () => {
     authApi.login.mockRejectedValue('Request failed with status code 400');
     const store = createUserStore();
@@ -181,6 +209,25 @@ describe('signing in and the profile', () => {
     await flush();
     jest.advanceTimersByTime(1000);
     expect(store.userData).toEqual({ first_name: 'Alice' });
+  });
+
+  it('shows the profile of a new picture 1000 ms after its answer, the last name shortened', async () => {
+    authApi.fetchProfile.mockResolvedValue({ first_name: 'Alice', last_name: 'Nováková' });
+    authApi.uploadNewProfilePic.mockResolvedValue({
+      first_name: 'Alice',
+      last_name: 'Nová',
+      avatar: 'a.jpg',
+    });
+    const store = createUserStore();
+    store.setUser(alice);
+    jest.advanceTimersByTime(100);
+    await flush();
+    store.uploadNewProfilePic(new FormData());
+    await flush();
+    jest.advanceTimersByTime(999);
+    expect(store.userData?.avatar).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(store.userData).toEqual({ first_name: 'Alice', last_name: 'N.', avatar: 'a.jpg' });
   });
 
   it('drops a new profile picture answered for a user who signed out before the 1000 ms', async () => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { setRemoteValues, waitForRemoteValues } from '../remoteValues';
 import { tourContext, type TourShot } from './tour';
 import { pictureName, TOUR_FOLDER } from './variants';
 
@@ -18,6 +19,7 @@ for (const file of areas) {
       test(shot.name, async ({ page, request }, testInfo) => {
         const tour = tourContext(page, request);
         await request.post(`${tour.stubUrl}/__stub/reset`);
+        if (shot.remoteValues) await setRemoteValues(request, shot.remoteValues);
         await shot.setUp?.(tour);
 
         await page.goto('/');
@@ -27,6 +29,7 @@ for (const file of areas) {
           .first();
         // A shot of a start-up message never reaches the tab bar.
         await expect(page.getByTestId('tab-HomeTab').or(screen).first()).toBeVisible({ timeout: 30_000 });
+        if (shot.remoteValues) await waitForRemoteValues(page);
         await shot.reach?.(tour);
         await expect(screen).toBeVisible({ timeout: 15_000 });
 

@@ -14,7 +14,12 @@ export interface TourShot {
   name: string;
   /** The test id the picture waits for: the route name that the screen's root carries. Default: `name`. */
   screen?: string;
-  /** Runs before the app starts, on a freshly reset stand-in: faults, delays, remote values. */
+  /**
+   * Remote-configuration parameters for this shot (`setRemoteValues` of `e2e/remoteValues.ts`);
+   * the shot waits until the app has read them before `reach`.
+   */
+  remoteValues?: Record<string, unknown>;
+  /** Runs before the app starts, on a freshly reset stand-in: faults, delays. */
   setUp?: (tour: TourContext) => Promise<void>;
   /** Runs once the tab shell shows: clicks, or `navigateTo`. Nothing: the Discover screen. */
   reach?: (tour: TourContext) => Promise<void>;

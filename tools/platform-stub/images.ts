@@ -44,9 +44,14 @@ export function gradientPng(width: number, height: number, rgb: [number, number,
       for (let c = 0; c < 3; c += 1) raw[row + 1 + x * 3 + c] = Math.round(rgb[c] + (255 - rgb[c]) * t * 0.6);
     }
   }
+  return encodePng(w, h, raw);
+}
+
+/** A truecolour PNG of rows that each start with their filter byte (0). */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   return Buffer.concat([

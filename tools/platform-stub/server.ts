@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { gradientPng, hexToRgb, pictureSize } from './images';
+import { tilePng } from './tiles';
 import { Router, type StubReply } from './router';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerDormantRoutes } from './routes/dormantRoutes';
@@ -19,8 +20,12 @@ export type PathMatcher = string | RegExp;
 export type StubFault = {
   path: PathMatcher;
   method?: string;
-  /** Answer this status with a JSON error body instead of the real answer. */
+  /** Answer this status with a JSON error body instead of the real answer (or with `body`). */
   status?: number;
+  /** Answer this text as it stands, with `status` (200 unless given) and `contentType`. */
+  body?: string;
+  /** The content type of `body`; "application/json" unless given, "" for none. */
+  contentType?: string;
   /** Close the connection without any answer (the app sees a network error). */
   drop?: boolean;
   /** Wait this long before answering (or before failing). */
@@ -57,12 +62,19 @@ export type PlatformStub = {
   addFault(fault: StubFault): void;
   /** Every matched request answers this status (500–504 are what the app's start-up watches). */
   failPath(path: PathMatcher, status: number, times?: number): void;
+  /** Every matched request answers this body as it stands: malformed answers of a working server. */
+  answerPath(
+    path: PathMatcher,
+    answer: { body: string; status?: number; contentType?: string; times?: number },
+  ): void;
   dropPath(path: PathMatcher, times?: number): void;
   /** Delay every answer, or those of the matched paths. */
   setDelay(ms: number, path?: PathMatcher): void;
   clearFaults(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** Lays these remote-configuration parameters over the ones set (`replace`: instead of them). */
+  setRemoteValues(values: Record<string, unknown>, options?: { replace?: boolean }): void;
 };
 
 function buildRouter(): Router {
@@ -172,6 +184,9 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     dropPath(path, times) {
       faults.push({ path, drop: true, times });
     },
+    answerPath(path, { body, status = 200, contentType, times }) {
+      faults.push({ path, body, status, contentType, times });
+    },
     setDelay(ms, path = '') {
       faults.push({ path, delayMs: ms });
     },
@@ -181,6 +196,9 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     requests: () => log.map((entry) => ({ ...entry })),
     clearRequests() {
       log = [];
+    },
+    setRemoteValues(values, { replace = false } = {}) {
+      state.remoteConfig = replace ? { ...values } : { ...state.remoteConfig, ...values };
     },
   };
 
@@ -198,19 +216,33 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
         if (error instanceof BadControl) return send(response, 400, { detail: error.message });
         throw error;
       }
-      const status = Number(record.status);
+      // A body of any kind is sent as text: a text as it stands, anything else as its JSON.
+      const body =
+        name !== 'fault' || record.body === undefined
+          ? undefined
+          : typeof record.body === 'string'
+            ? record.body
+            : JSON.stringify(record.body);
+      const status = Number(record.status ?? (body === undefined ? undefined : 200));
+      const lowestStatus = body === undefined ? 400 : 200;
       const delayMs = Number(record.ms ?? record.delayMs);
       const fault: StubFault = {
         path,
         method: typeof record.method === 'string' ? record.method.toUpperCase() : undefined,
+        body,
+        contentType: typeof record.contentType === 'string' ? record.contentType : undefined,
         status:
-          name === 'fault' && Number.isInteger(status) && status >= 400 && status <= 599 ? status : undefined,
+          name === 'fault' && Number.isInteger(status) && status >= lowestStatus && status <= 599
+            ? status
+            : undefined,
         drop: name === 'fault' && record.drop === true,
         delayMs: Number.isFinite(delayMs) && delayMs > 0 ? delayMs : undefined,
         times: Number.isInteger(record.times) ? (record.times as number) : undefined,
       };
       if (name === 'fault' && fault.status === undefined && !fault.drop) {
-        return send(response, 400, { detail: 'A fault needs "status" (400–599) or "drop": true.' });
+        return send(response, 400, {
+          detail: 'A fault needs "status" (400–599), "body" (with a status of 200–599) or "drop": true.',
+        });
       }
       if (name === 'delay' && fault.delayMs === undefined)
         return send(response, 400, { detail: 'A delay needs "ms" > 0.' });
@@ -227,6 +259,20 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
       return send(response, 204, undefined);
     }
     if (method === 'GET' && name === 'health') return send(response, 200, { ok: true });
+    if (name === 'remote-config') {
+      if (method === 'GET') return send(response, 200, state.remoteConfig);
+      if (method === 'DELETE') {
+        handle.setRemoteValues({}, { replace: true });
+        return send(response, 204, undefined);
+      }
+      if (method === 'POST' || method === 'PUT') {
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return send(response, 400, { detail: 'Remote values are a JSON object of parameters.' });
+        }
+        handle.setRemoteValues(body as Record<string, unknown>, { replace: method === 'PUT' });
+        return send(response, 200, state.remoteConfig);
+      }
+    }
     return send(response, 404, { detail: `No stand-in control "${method} ${name}".` });
   };
 
@@ -242,6 +288,18 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     response.end(gradientPng(width, height, hexToRgb(match[1])));
   };
 
+  const tile = (pathname: string, response: ServerResponse) => {
+    const match = /^\/tiles\/([a-z]+)\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(pathname);
+    const png = match && tilePng(match[1], Number(match[2]), Number(match[3]), Number(match[4]));
+    if (!png) return send(response, 404, { detail: 'Not found.' });
+    response.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=86400',
+    });
+    response.end(png);
+  };
+
   const serve = async (request: IncomingMessage, response: ServerResponse) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const address = new URL(request.url ?? '/', 'http://stub.invalid');
@@ -250,6 +308,7 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
 
     if (method === 'OPTIONS') return send(response, 204, undefined);
     if (pathname.startsWith('/media/')) return picture(pathname, response);
+    if (pathname.startsWith('/tiles/')) return tile(pathname, response);
 
     let body: unknown;
     let bodyError: string | undefined;
@@ -290,6 +349,16 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     if (failure?.drop) {
       entry.status = 'dropped';
       request.socket.destroy();
+      return;
+    }
+    if (failure?.body !== undefined && failure.status !== undefined) {
+      entry.status = failure.status;
+      const contentType = failure.contentType ?? 'application/json';
+      response.writeHead(failure.status, {
+        ...CORS_HEADERS,
+        ...(contentType ? { 'Content-Type': contentType } : {}),
+      });
+      response.end(failure.body);
       return;
     }
     if (failure?.status !== undefined) {

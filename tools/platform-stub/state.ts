@@ -19,6 +19,11 @@ export type StubState = {
   users: StubUser[];
   ratings: StubRating[];
   messages: StubMessage[];
+  /**
+   * Remote-configuration parameters by name, as the development web build reads them: a text, or
+   * any JSON value (which the app receives as its JSON text). Empty in the seed.
+   */
+  remoteConfig: Record<string, unknown>;
   nextId: number;
 };
 
@@ -51,6 +56,7 @@ export function createState(today: Date): StubState {
     ratings,
     messages: [],
     nextId: Math.max(nextId, 1000),
+    remoteConfig: {},
   };
 }
 

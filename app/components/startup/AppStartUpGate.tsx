@@ -9,6 +9,7 @@ import { splashScreenService } from '../../services/splashScreenService';
 import type { AppStartUpService } from '../../services/startup/AppStartUpService';
 import { isVersionBelowMinimum } from '../../services/startup/versionGate';
 import { appStartUpService } from '../../services/appStartUpService';
+import { useTextFonts } from '../../theme/textFonts';
 import { FullScreenMessage } from './FullScreenMessage';
 
 interface AppStartUpGateProps {
@@ -21,12 +22,14 @@ interface AppStartUpGateProps {
 
 const linkAction = (link: string | undefined) => (link ? () => openURLWithUtm(link) : undefined);
 
-/** Keeps the splash while the start-up runs, then shows the app or one of the two blocking messages. */
+/** Keeps the splash while the start-up runs and the text fonts load, then shows the app or one of the two blocking messages. */
 export const AppStartUpGate = observer(function AppStartUpGate({
   children,
   startUp = appStartUpService,
 }: AppStartUpGateProps) {
-  if (startUp.state === 'pending') return null;
+  const fontsReady = useTextFonts();
+  // The splash stays until the text fonts are in, so no screen shows first in the system's face.
+  if (startUp.state === 'pending' || !fontsReady) return null;
 
   if (startUp.state === 'error') {
     splashScreenService.hide();

@@ -12,10 +12,11 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     clear_filter: 'Zrušit filtr',
     open_filter: 'Otevřít filtr',
     rating: 'Hodnocení',
+    map_cluster_places: 'Míst v této skupině:',
   },
 
   // Tab names, screen titles and header buttons
-  tabname_discover: 'Objevuj',
+  tabname_discover: 'Objevujte',
   map: 'Mapa',
   screen_title_actions: 'Akce',
   screen_title_activities: 'Aktivity',
@@ -177,7 +178,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   places_list_tab_rating: 'Hodnocení',
 
   // Discover home, sections and explore
-  discover_header_title: 'Objevuj',
+  discover_header_title: 'Objevujte',
   home_search_placeholder: 'Kam se vydáte?',
   home_more_places_title: 'Další místa k návštěvě',
   home_load_more: 'Načíst další',
@@ -234,7 +235,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   place_detail_navigate_open_in_maps_message: 'Vyberte aplikaci pro navigaci',
   show_on_map: 'Na mapě',
   start_navigation: 'Navigovat',
-  visit_place: 'Navštívit',
+  visit_place: 'Označit jako navštívené',
   is_in_favorites: 'V oblíbených',
   add_to_favorites: 'Do oblíbených',
   add_to_calendar: 'Do kalendáře',
@@ -287,7 +288,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   directions_pedestrian: 'Pěšky',
   directions_bicycle: 'Na kole',
   directions_publicTransport: 'Veřejnou dopravou',
-  directions_modal_select_mode_title: 'Jak pojedete?',
+  directions_modal_select_mode_title: 'Jak se tam dostanete?',
   directions_public_transport_only_in: '(jen v Praze a Plzni)',
   direction_not_found: 'Odhad není k dispozici',
   direction_allow_location_services: 'Odhad vzdálenosti',
@@ -315,7 +316,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   report_send_failed: 'Váš návrh se nepodařilo odeslat. Zkuste to prosím znovu.',
   report_body_place_name: 'Název místa',
   report_body_place_id: 'ID místa',
-  report_body_place_url: 'Adresa místa',
+  report_body_place_url: 'Odkaz na místo',
 
   // Sign-in and registration
   login_screen_text: 'Přihlásit se',
@@ -377,7 +378,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   profile_email_placeholder: 'jmeno@example.com',
   profile_username_placeholder: 'Cestovatel',
   profile_badges_explanation_title: 'Úspěchy',
-  profile_badges_explanation_text: 'Navštěvujte místa a sbírejte odznaky za svá cestování.',
+  profile_badges_explanation_text: 'Navštěvujte místa a sbírejte odznaky za své cesty.',
   profile_badges_done_title: 'Získané odznaky',
   profile_badges_done_empty_text:
     'Zatím tu nic není. Odznaky získáte cestováním a návštěvou různých míst! Více se dozvíte v sekci úspěchů.',

@@ -12,6 +12,7 @@ export const translationsDe: TranslationTable = {
     clear_filter: 'Filter entfernen',
     open_filter: 'Filter öffnen',
     rating: 'Bewertung',
+    map_cluster_places: 'Orte in dieser Gruppe:',
   },
 
   // Tab names, screen titles and header buttons
@@ -231,13 +232,13 @@ export const translationsDe: TranslationTable = {
 
   // Place detail
   interesting_places: 'Interessante Orte in der Nähe',
-  place_serviceability_title: 'Angebote in der Nähe',
+  place_serviceability_title: 'Dienstleistungen in der Nähe',
   place_busy_hours_title: 'Stoßzeiten',
   place_detail_navigate_open_in_maps_title: 'Navigieren',
   place_detail_navigate_open_in_maps_message: 'Wähle eine App für die Navigation',
   show_on_map: 'Auf der Karte',
   start_navigation: 'Navigieren',
-  visit_place: 'Besuchen',
+  visit_place: 'Als besucht markieren',
   is_in_favorites: 'In Favoriten',
   add_to_favorites: 'Zu Favoriten',
   add_to_calendar: 'In den Kalender',
@@ -319,7 +320,7 @@ export const translationsDe: TranslationTable = {
   report_send_failed: 'Dein Vorschlag wurde nicht gesendet. Bitte versuche es erneut.',
   report_body_place_name: 'Name des Ortes',
   report_body_place_id: 'ID des Ortes',
-  report_body_place_url: 'Adresse des Ortes',
+  report_body_place_url: 'Link zum Ort',
 
   // Sign-in and registration
   login_screen_text: 'Anmelden',
@@ -373,7 +374,7 @@ export const translationsDe: TranslationTable = {
   // Profile, badges, favourite, visited and photo lists
   profile_login_title: 'Melde dich bei deinem Konto an',
   profile_login_text:
-    'Nach der Anmeldung werden deine Lieblingsorte und besuchten Orte mit deinem Webprofil auf lumbra.app synchronisiert, und du kannst Abzeichen sammeln.',
+    'Nach der Anmeldung werden deine Favoriten und besuchten Orte mit deinem Webprofil auf lumbra.app synchronisiert, und du kannst Abzeichen sammeln.',
   profile_login_button: 'Anmelden',
   profile_register_button: 'Registrieren',
   profile_favorites_badge_text: 'Favoriten',

@@ -11,6 +11,7 @@ export const translationsEn = {
     clear_filter: 'Clear filter',
     open_filter: 'Open filter',
     rating: 'Rating',
+    map_cluster_places: 'Places in this group:',
   },
 
   // Tab names, screen titles and header buttons

@@ -237,6 +237,45 @@ describe('value labels and names inside texts', () => {
   });
 });
 
+describe('wording kept consistent within a table', () => {
+  const allTexts = (lang: Language) => [...flatTables[lang].values()];
+
+  it('German calls favourite places "Favoriten" throughout', () => {
+    expect(allTexts('de').filter((value) => /Lieblingsort/.test(value))).toEqual([]);
+  });
+
+  it('Ukrainian signs in "через" a provider throughout', () => {
+    expect(allTexts('uk').filter((value) => /\bз (Facebook|Google|Apple)\b/.test(value))).toEqual([]);
+  });
+
+  it.each<[Language, string, RegExp]>([
+    // The rest of the Czech and Ukrainian tables address the user formally.
+    ['cs', 'tabname_discover', /te$/],
+    ['cs', 'discover_header_title', /te$/],
+    ['uk', 'tabname_discover', /те$/],
+    ['uk', 'discover_header_title', /те$/],
+    // The button marks a place as visited, as in English, rather than asking to visit it.
+    ['cs', 'visit_place', /navštívené/],
+    ['de', 'visit_place', /besucht markieren/],
+    ['uk', 'visit_place', /відвідане/],
+    // The place's web address, not a street address.
+    ['cs', 'report_body_place_url', /Odkaz/],
+    ['de', 'report_body_place_url', /Link/],
+    ['uk', 'report_body_place_url', /Посилання/],
+    // An uploaded photo shows on the place's page.
+    ['uk', 'add_photo_modal_success_text', /на сторінці місця/],
+    // The layer names are adjectives, like the others of the list.
+    ['uk', 'map_layer_satellite', /^Супутникова$/],
+    // The travel modes include walking, so the question is not about driving.
+    ['cs', 'directions_modal_select_mode_title', /^(?!.*pojedete)/],
+    ['cs', 'profile_badges_explanation_text', /^(?!.*cestování)/],
+    // Nearby services, not offers.
+    ['de', 'place_serviceability_title', /^(?!.*Angebote)/],
+  ])('%s %s reads right', (lang, key, rule) => {
+    expect(text(lang, key)).toMatch(rule);
+  });
+});
+
 describe('lookups through the localisation kit, registered as the app registers them', () => {
   function kitFor(locale: string): I18n {
     const i18n = new I18n({ en: translationsEn, cs: translationsCs, uk: translationsUk, de: translationsDe });

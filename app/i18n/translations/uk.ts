@@ -13,10 +13,11 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     clear_filter: 'Скинути фільтр',
     open_filter: 'Відкрити фільтр',
     rating: 'Оцінка',
+    map_cluster_places: 'Місць у цій групі:',
   },
 
   // Tab names, screen titles and header buttons
-  tabname_discover: 'Відкривай',
+  tabname_discover: 'Відкривайте',
   map: 'Мапа',
   screen_title_actions: 'Події',
   screen_title_activities: 'Активності',
@@ -130,7 +131,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   map_layer_standard: 'Базова',
   map_layer_standard_dark: 'Базова (темна)',
   map_layer_standard_light: 'Базова (світла)',
-  map_layer_satellite: 'Супутник',
+  map_layer_satellite: 'Супутникова',
   map_layer_hybrid: 'Гібридна',
   map_layer_mapy_cz: 'Туристична (mapy.cz)',
   map_layer_terrain: 'Рельєф',
@@ -177,7 +178,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   places_list_tab_rating: 'Оцінка',
 
   // Discover home, sections and explore
-  discover_header_title: 'Відкривай',
+  discover_header_title: 'Відкривайте',
   home_search_placeholder: 'Куди вирушаєте?',
   home_more_places_title: 'Більше місць для відвідування',
   home_load_more: 'Завантажити ще',
@@ -234,7 +235,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   place_detail_navigate_open_in_maps_message: 'Виберіть застосунок для навігації',
   show_on_map: 'На мапі',
   start_navigation: 'Маршрут',
-  visit_place: 'Відвідати',
+  visit_place: 'Позначити як відвідане',
   is_in_favorites: 'В обраному',
   add_to_favorites: 'В обране',
   add_to_calendar: 'У календар',
@@ -301,7 +302,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   add_photo_modal_button_title: 'Завантажити фото',
   add_photo_modal_success_title: 'Фото завантажено',
   add_photo_modal_success_text:
-    "Дякуємо, що завантажили фото. Воно з'явиться біля місця, щойно його схвалить наша редакція.",
+    "Дякуємо, що завантажили фото. Воно з'явиться на сторінці місця, щойно його схвалить наша редакція.",
   add_photo_modal_success_button_title: 'Чудово',
   add_photo_modal_error_title: 'Щось пішло не так',
   add_photo_modal_error_text:
@@ -315,7 +316,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   report_send_failed: 'Вашу пропозицію не надіслано. Спробуйте ще раз.',
   report_body_place_name: 'Назва місця',
   report_body_place_id: 'ID місця',
-  report_body_place_url: 'Адреса місця',
+  report_body_place_url: 'Посилання на місце',
 
   // Sign-in and registration
   login_screen_text: 'Увійти',
@@ -333,9 +334,9 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   register_name: "Ім'я",
   register_surname: 'Прізвище',
   register_email_error: 'Під час реєстрації сталася помилка, спробуйте, будь ласка, пізніше.',
-  login_with_facebook: 'Продовжити з Facebook',
-  login_with_google: 'Продовжити з Google',
-  login_with_apple: 'Продовжити з Apple',
+  login_with_facebook: 'Продовжити через Facebook',
+  login_with_google: 'Продовжити через Google',
+  login_with_apple: 'Продовжити через Apple',
   login_facebook_error:
     'Не вдалося увійти через Facebook. Спробуйте пізніше або виберіть інший спосіб входу.',
   login_google_error: 'Не вдалося увійти через Google. Спробуйте пізніше або виберіть інший спосіб входу.',
@@ -345,7 +346,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   register_form_agree_privacy_policy: 'Політикою конфіденційності',
   your_email: 'Ваша ел. пошта',
   register_form_agree_agree_with: 'Реєструючись, ви погоджуєтеся з',
-  fb_login_form_agree_agree_with: 'Продовжуючи з Facebook, ви погоджуєтеся з',
+  fb_login_form_agree_agree_with: 'Продовжуючи через Facebook, ви погоджуєтеся з',
   login_forgotten_password: 'Забутий пароль',
   login_dont_have_account: 'Немає облікового запису?',
   login_with_email: 'Увійти через ел. пошту',

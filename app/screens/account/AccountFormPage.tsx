@@ -1,27 +1,64 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInputProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { AppText } from '../../components/AppText';
+import { Screen } from '../../components/Screen';
 import { appStyles } from '../../theme/appStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { PendingOverlay } from './PendingOverlay';
 
 /** The frame of the login and registration pages: a scroll that keeps the focused input in view. */
-export function AccountFormPage({ children, testID }: { children: ReactNode; testID: string }) {
-  const { theme } = useTheme();
+export function AccountFormPage({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+    <Screen>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        <PendingOverlay />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+export interface PageIntroProps {
+  before: string;
+  link: string;
+  after: string;
+  onLinkPress: () => void;
+  linkTestID: string;
+  /** The space above and below the line. */
+  margins: Pick<TextStyle, 'marginTop' | 'marginBottom'>;
+}
+
+/** The centred line at the top of both pages, its middle words underlined as the link to the other. */
+export function PageIntro({ before, link, after, onLinkPress, linkTestID, margins }: PageIntroProps) {
+  const { theme } = useTheme();
+  const colour = { color: theme.primaryText };
+  // The tables hold any blanks between the three pieces.
+  return (
+    <AppText style={[styles.intro, margins, colour]}>
+      {before}
+      <AppText
+        style={[colour, styles.underlined, { textDecorationColor: theme.primaryText }]}
+        onPress={onLinkPress}
+        accessibilityRole="link"
+        testID={linkTestID}
       >
-        {children}
-      </ScrollView>
-      <PendingOverlay />
-    </KeyboardAvoidingView>
+        {link}
+      </AppText>
+      {after}
+    </AppText>
   );
 }
 
@@ -43,8 +80,6 @@ const passwordInput: TextInputProps = {
 export const accountFormStyles = {
   ...StyleSheet.create({
     form: { marginHorizontal: '10%' },
-    intro: { textAlign: 'center' },
-    underlined: { textDecorationLine: 'underline' },
     formError: { marginTop: 14 },
     submit: { ...appStyles.loginButton, marginHorizontal: 0, marginBottom: 0, marginTop: 12 },
   }),
@@ -54,5 +89,7 @@ export const accountFormStyles = {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  intro: { textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
   content: { paddingBottom: 48 },
 });

@@ -10,7 +10,7 @@ import { appConfig } from '../../services/remoteConfigService';
 import { openURLWithUtm } from '../../services/links';
 import { useTheme } from '../../theme/ThemeContext';
 import { openSignInPage, submitForm } from './accountForms';
-import { AccountFormPage, accountFormStyles } from './AccountFormPage';
+import { AccountFormPage, accountFormStyles, PageIntro } from './AccountFormPage';
 import { loginForm } from './loginForm';
 import { ProviderButtons } from './social/ProviderButtons';
 import { useSignInPage } from './useSignInPage';
@@ -24,20 +24,16 @@ function LoginScreenView() {
   const primary = { color: theme.primaryText };
 
   return (
-    <AccountFormPage testID="LoginScreen">
+    <AccountFormPage>
       <View style={accountFormStyles.form}>
-        <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
-          {translate.get('login_before_underlined_main_text')}
-          <AppText
-            style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
-            onPress={() => openSignInPage(navigation, 'RegisterScreen')}
-            accessibilityRole="link"
-            testID="login-register-link"
-          >
-            {translate.get('login_underlined_main_text')}
-          </AppText>
-          {translate.get('login_after_underlined_main_text')}
-        </AppText>
+        <PageIntro
+          before={translate.get('login_before_underlined_main_text')}
+          link={translate.get('login_underlined_main_text')}
+          after={translate.get('login_after_underlined_main_text')}
+          onLinkPress={() => openSignInPage(navigation, 'RegisterScreen')}
+          linkTestID="login-register-link"
+          margins={styles.intro}
+        />
         <FormInput
           formField={loginForm.$('email')}
           inputProps={{ ...accountFormStyles.emailInput, testID: 'login-email' }}

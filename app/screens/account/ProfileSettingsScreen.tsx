@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserProfile } from '../../api/records';
 import { AppText } from '../../components/AppText';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { Screen } from '../../components/Screen';
 import { KitIcon } from '../../components/KitIcon';
 import { SCREEN_HEIGHT } from '../../config/constants';
 import { translate } from '../../i18n/translate';
@@ -109,7 +109,7 @@ function ProfileSettingsScreenView() {
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="ProfileSettingsScreen">
+    <>
       <Animated.ScrollView
         bounces={false}
         scrollEventThrottle={16}
@@ -151,22 +151,22 @@ function ProfileSettingsScreenView() {
         </View>
       </Animated.ScrollView>
       <ProfileSettingsTopBar scrollYAnimated={scrollY} />
-    </View>
+    </>
   );
 }
 
 const ProfileSettingsPage = observer(ProfileSettingsScreenView);
 
+/** The frame reports a render failure of the page under the route's name, "ProfileSettingsScreen". */
 export function ProfileSettingsScreen() {
   return (
-    <ErrorBoundary name="ProfileSettingsScreen">
+    <Screen>
       <ProfileSettingsPage />
-    </ErrorBoundary>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   top: { alignItems: 'center', justifyContent: 'center' },
   changePhoto: { fontSize: 14, marginTop: 12 },
   rows: { marginTop: 16, marginHorizontal: 16 },

@@ -2,14 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormInput } from '../../components/FormInput';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { translate } from '../../i18n/translate';
-import { useTheme } from '../../theme/ThemeContext';
 import { openSignInPage, submitForm } from './accountForms';
-import { AccountFormPage, accountFormStyles } from './AccountFormPage';
+import { AccountFormPage, accountFormStyles, PageIntro } from './AccountFormPage';
 import { registerForm } from './registerForm';
 import { ProviderButtons } from './social/ProviderButtons';
 import { useSignInPage } from './useSignInPage';
@@ -17,26 +15,20 @@ import { useSignInPage } from './useSignInPage';
 const nameInput = { autoCorrect: false };
 
 function RegisterScreenView() {
-  const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onProviderSuccess = useSignInPage(registerForm);
-  const primary = { color: theme.primaryText };
 
   return (
-    <AccountFormPage testID="RegisterScreen">
+    <AccountFormPage>
       <View style={accountFormStyles.form}>
-        <AppText style={[accountFormStyles.intro, styles.intro, primary]}>
-          {translate.get('register_before_underlined_main_text')}
-          <AppText
-            style={[primary, accountFormStyles.underlined, { textDecorationColor: theme.primaryText }]}
-            onPress={() => openSignInPage(navigation, 'LoginScreen')}
-            accessibilityRole="link"
-            testID="register-login-link"
-          >
-            {translate.get('register_underlined_main_text')}
-          </AppText>
-          {translate.get('register_after_underlined_main_text')}
-        </AppText>
+        <PageIntro
+          before={translate.get('register_before_underlined_main_text')}
+          link={translate.get('register_underlined_main_text')}
+          after={translate.get('register_after_underlined_main_text')}
+          onLinkPress={() => openSignInPage(navigation, 'LoginScreen')}
+          linkTestID="register-login-link"
+          margins={styles.intro}
+        />
         <FormInput
           formField={registerForm.$('firstname')}
           inputProps={{ ...nameInput, testID: 'register-firstname' }}

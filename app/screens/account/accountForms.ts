@@ -1,6 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import type { BaseForm } from '../../forms/BaseForm';
+import { translate } from '../../i18n/translate';
+import type { StoredTranslationKey } from '../../i18n/translations';
+import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { toastService } from '../../services/toastService';
 import { rootStore } from '../../stores/RootStore';
 
 /**
@@ -36,4 +40,27 @@ export function clearOnSignOut(form: BaseForm): void {
 /** A failed sign-in has already told the user; the rejected submission needs no further handling. */
 export function submitForm(form: BaseForm): void {
   form.submit().catch(() => undefined);
+}
+
+/**
+ * How an e-mail sign-in or registration ends: signed in, the page closes and keeps no password;
+ * refused, a toast, the typed values stay and the submission rejects.
+ */
+export function finishEmailSignIn(
+  form: BaseForm,
+  signIn: Promise<void>,
+  event: 'user_login' | 'user_register',
+  errorKey: StoredTranslationKey,
+): Promise<void> {
+  return signIn.then(
+    () => {
+      form.$('password').clear();
+      goBackIfPossible(form.navigation);
+      firebaseAnalyticsService.logEvent(event, { authProvider: 'email' });
+    },
+    () => {
+      toastService.show(translate.get(errorKey), 'error');
+      return Promise.reject();
+    },
+  );
 }

@@ -2,10 +2,8 @@ import { BaseForm } from '../../forms/BaseForm';
 import { formValidators } from '../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
 import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { toastService } from '../../services/toastService';
 import { rootStore } from '../../stores/RootStore';
-import { clearOnSignOut, goBackIfPossible } from './accountForms';
+import { clearOnSignOut, finishEmailSignIn } from './accountForms';
 
 export interface LoginValues {
   email: string;
@@ -42,17 +40,11 @@ export class LoginForm extends BaseForm {
 
   signIn(): Promise<void> {
     const { email, password } = this.values() as LoginValues;
-    return rootStore.userStore.loginUser(email, password).then(
-      () => {
-        // The next person to open the page must not find this one's password.
-        this.$('password').clear();
-        goBackIfPossible(this.navigation);
-        firebaseAnalyticsService.logEvent('user_login', { authProvider: 'email' });
-      },
-      () => {
-        toastService.show(translate.get('login_email_error'), 'error');
-        return Promise.reject();
-      },
+    return finishEmailSignIn(
+      this,
+      rootStore.userStore.loginUser(email, password),
+      'user_login',
+      'login_email_error',
     );
   }
 }

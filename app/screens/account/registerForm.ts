@@ -3,10 +3,8 @@ import { BaseForm } from '../../forms/BaseForm';
 import { formValidators } from '../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
 import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { toastService } from '../../services/toastService';
 import { rootStore } from '../../stores/RootStore';
-import { clearOnSignOut, goBackIfPossible } from './accountForms';
+import { clearOnSignOut, finishEmailSignIn } from './accountForms';
 
 const required = (key: Parameters<typeof translate.get>[0]) => `${translate.get(key)}*`;
 
@@ -51,16 +49,11 @@ export class RegisterForm extends BaseForm {
   }
 
   register(): Promise<void> {
-    return rootStore.userStore.registerUser(this.values() as RegistrationValues).then(
-      () => {
-        this.$('password').clear();
-        goBackIfPossible(this.navigation);
-        firebaseAnalyticsService.logEvent('user_register', { authProvider: 'email' });
-      },
-      () => {
-        toastService.show(translate.get('register_email_error'), 'error');
-        return Promise.reject();
-      },
+    return finishEmailSignIn(
+      this,
+      rootStore.userStore.registerUser(this.values() as RegistrationValues),
+      'user_register',
+      'register_email_error',
     );
   }
 }

@@ -10,16 +10,24 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
 import { connectApiToPlatformStub } from '../../../tools/platform-stub/connectApiToPlatformStub';
+import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { appConfig } from '../../services/remoteConfigService';
 import { toastService } from '../../services/toastService';
 import { rootStore } from '../../stores/RootStore';
+import { AgreementLinksText } from './AgreementLinksText';
 import { loginForm } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 import { registerForm } from './registerForm';
 import { RegisterScreen } from './RegisterScreen';
+
+jest.mock('expo-apple-authentication', () => ({
+  signInAsync: jest.fn(),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
 
 const stub = connectApiToPlatformStub();
 const { userStore } = rootStore;
@@ -197,6 +205,38 @@ describe('LoginScreen', () => {
     });
     expect(openURL).toHaveBeenCalledWith(`${appConfig.forgottenPasswordLink}?utm_source=lmbapp`);
   });
+});
+
+it.each(['LoginScreen', 'RegisterScreen'] as const)(
+  'a provider sign-in on %s closes it with the success toast',
+  async (route) => {
+    (AppleAuthentication.signInAsync as jest.Mock).mockResolvedValue({
+      identityToken: 'apple-token',
+      email: 'jana@provider.test',
+      fullName: { givenName: 'Jana', familyName: 'Nováková' },
+    });
+    await openPage(route);
+    fireEvent.press(screen.getByTestId('login-apple-button'));
+
+    await waitFor(() => expect(currentRoute()).toBe('Origin'));
+    expect(toastService.show).toHaveBeenCalledWith(translate.get('login_success_toast_text'), 'success');
+    expect(logged()).toContainEqual(['user_login', { authProvider: 'apple' }]);
+    expect(logged().map(([name]) => name)).not.toContain('user_register');
+  },
+);
+
+it.each([
+  ['register_form_agree_term_of_service', 'terms'],
+  ['register_form_agree_cookie_use', 'cookies'],
+  ['register_form_agree_privacy_policy', 'privacy'],
+] as const)('the agreement link %s opens the platform page "%s" with the UTM source', async (key, page) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  render(<AgreementLinksText text="By signing up you agree with the" />);
+  await act(async () => {
+    fireEvent.press(screen.getByText(translate.get(key)));
+  });
+  expect(openURL).toHaveBeenCalledWith(`${config.velmoraWebAppUrl}/${page}?utm_source=lmbapp`);
 });
 
 describe('RegisterScreen', () => {

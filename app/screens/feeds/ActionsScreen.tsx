@@ -1,17 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { useTheme } from '../../theme/ThemeContext';
+import { Screen } from '../../components/Screen';
 import { ActionsList } from './ActionsList';
 
 export function ActionsScreen() {
-  const { theme } = useTheme();
   return (
-    <View testID="ActionsScreen" style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+    <Screen>
+      {/* Render errors of the feed are reported under the feed's own name. */}
       <ErrorBoundary name="actions">
         <ActionsList />
       </ErrorBoundary>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -150,7 +150,7 @@ export const PlaceFeedList = observer(function PlaceFeedList({
           ) : null
         }
         renderItem={({ item, index }) => (
-          <View>
+          <View testID={`feed-row-${item.properties.id}`}>
             <PlaceListItem item={item} index={index} userLocation={usersLocation} openDetail={openDetail} />
             {index === rows.length - 1 ? <View style={styles.end} testID="feed-end-space" /> : null}
           </View>

@@ -3,6 +3,7 @@ import moment from 'moment';
 import { api } from '../../api';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
+import { remoteConfigService } from '../remoteConfigService';
 import { AppStartUpService } from './AppStartUpService';
 
 jest.mock('../../api', () => ({
@@ -76,10 +77,15 @@ beforeEach(async () => {
 describe('start-up', () => {
   it('starts the loads in order and waits only for the search categories and the categories', async () => {
     const { root, calls, pending, places } = fakeRoot();
+    jest.mocked(remoteConfigService.fetchRemoteConfig).mockImplementationOnce(() => {
+      calls.push('fetchRemoteConfig');
+      return Promise.resolve(true);
+    });
     const service = new AppStartUpService(root);
     await flush();
     expect(calls).toEqual([
       'loadUserFromStorage',
+      'fetchRemoteConfig',
       'getFontScale',
       'reviewRatingCallStore.init',
       'popularSearches',

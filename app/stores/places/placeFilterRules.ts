@@ -25,6 +25,11 @@ function isAllOrEventsOnly(categories: number[] | undefined): boolean {
   return categories.length === 1 && Number(categories[0]) === CATEGORY_ACTIONS_ID;
 }
 
+/** Whether filter categories choose activities: the events category alone (a date choice) does not. */
+export function narrowsActivities(categories: number[] | undefined): boolean {
+  return !isAllOrEventsOnly(categories);
+}
+
 /**
  * Activities never follow the date range, and never ask the events category: with no category
  * left they ask every category of the map but the events.

@@ -15,6 +15,17 @@ export function getZoomFromLongitudeDelta(longitudeDelta: number): number {
   return Math.round(Math.log2(360 / longitudeDelta));
 }
 
+/** The zoom a region shows: only its longitude span counts. */
+export function getZoom(region: Pick<MapRegion, 'longitudeDelta'>): number {
+  return getZoomFromLongitudeDelta(region.longitudeDelta);
+}
+
+// The edges are neither wrapped at 180 degrees nor held within 90: the clusterer takes them as they are.
+export const getWestLng = (region: MapRegion): number => region.longitude - region.longitudeDelta / 2;
+export const getSouthLat = (region: MapRegion): number => region.latitude - region.latitudeDelta / 2;
+export const getEastLng = (region: MapRegion): number => region.longitude + region.longitudeDelta / 2;
+export const getNorthLat = (region: MapRegion): number => region.latitude + region.latitudeDelta / 2;
+
 export function getRegionDeltasFromViewport(
   viewport: Viewport,
 ): Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'> {

@@ -1,0 +1,321 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { observer } from 'mobx-react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { api } from '../../api';
+import type { PlaceFeature } from '../../api/records';
+import type { MapRegion } from '../../config';
+import { openURL } from '../../services/links';
+import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
+import type { MapViewHandle } from '../../stores/MapStore';
+import { useStore } from '../../stores/StoresContext';
+import { getWebTileSource } from './mapLayers';
+import { PlaceMarker } from './PlaceMarker';
+import { PlacesMapOverlays } from './PlacesMapOverlays';
+import type { PlacesMapViewProps } from './PlacesMapView.types';
+import {
+  buildMapMarkers,
+  CALLOUT_ANCHOR,
+  findAttributeValue,
+  isClusterPoint,
+  markerCoordinates,
+  PIN_ANCHOR,
+  SECONDARY_MORE_INFO_ATTRIBUTE_ID,
+  type MapMarkerSpec,
+} from './placesMapMarkers';
+import { SecondaryPlaceCallout } from './SecondaryPlaceCallout';
+import { SecondaryPlaceMarker } from './SecondaryPlaceMarker';
+
+export type { PlacesMapViewProps } from './PlacesMapView.types';
+
+const TILE_SIZE = 256;
+const MIN_ZOOM = 2;
+
+/** The browser map's zoom that shows a longitude span across a view of the given width. */
+export function leafletZoomForDelta(longitudeDelta: number, widthPx: number): number {
+  const zoom = Math.log2((360 * Math.max(widthPx, 1)) / (TILE_SIZE * Math.max(longitudeDelta, 1e-9)));
+  return Math.min(CLUSTERS_MAX_ZOOM, Math.max(MIN_ZOOM, Math.round(zoom)));
+}
+
+function regionOf(map: L.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function assignRef<T>(ref: Ref<T | null> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref && typeof ref === 'object') (ref as { current: T | null }).current = value;
+}
+
+/** The handle the stores drive the map through, on the browser map. */
+function handleFor(map: L.Map): MapViewHandle {
+  return {
+    animateToRegion(region, duration) {
+      const zoom = leafletZoomForDelta(region.longitudeDelta, map.getSize().x);
+      map.setView([region.latitude, region.longitude], zoom, { animate: (duration ?? 500) > 1 });
+    },
+    getMapBoundaries() {
+      const bounds = map.getBounds();
+      return Promise.resolve({
+        northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+        southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+      });
+    },
+    fitToCoordinates(coordinates, options) {
+      if (coordinates.length === 0) return;
+      const padding = options?.edgePadding;
+      map.fitBounds(L.latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number])), {
+        paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
+        paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
+        animate: options?.animated ?? true,
+      });
+    },
+  };
+}
+
+/** Connects the browser map's events and handle to the view's properties. */
+function MapEvents({
+  mapRef,
+  onMapReady,
+  onRegionChangeComplete,
+  onMapPress,
+}: {
+  mapRef: PlacesMapViewProps['mapRef'];
+  onMapReady?: () => void;
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  onMapPress?: () => void;
+}) {
+  const map = useMap();
+  const latest = useRef({ onMapReady, onRegionChangeComplete, onMapPress });
+  useEffect(() => {
+    latest.current = { onMapReady, onRegionChangeComplete, onMapPress };
+  });
+  useEffect(() => {
+    assignRef(mapRef, handleFor(map));
+    map.whenReady(() => latest.current.onMapReady?.());
+    return () => assignRef(mapRef, null);
+    // The map and its handle live as long as the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  useMapEvents({
+    moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
+    click: () => latest.current.onMapPress?.(),
+  });
+  return null;
+}
+
+/** A marker whose look is one of the app's own views, drawn into the browser map's marker element. */
+function ViewMarker({
+  position,
+  anchor,
+  zIndex,
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  position: [number, number];
+  anchor: { x: number; y: number };
+  zIndex: number;
+  label?: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const markerRef = useRef<L.Marker | null>(null);
+  const icon = useMemo(() => L.divIcon({ className: 'lumbra-map-marker', iconSize: [0, 0], html: '' }), []);
+  const latestPress = useRef(onPress);
+  useEffect(() => {
+    latestPress.current = onPress;
+  });
+  useEffect(() => {
+    const found = markerRef.current?.getElement() ?? null;
+    if (found) {
+      found.setAttribute('role', 'button');
+      if (label) found.setAttribute('aria-label', label);
+    }
+    setElement(found);
+  }, [label]);
+  return (
+    <Marker
+      ref={markerRef}
+      position={position}
+      icon={icon}
+      zIndexOffset={zIndex * 10000}
+      bubblingMouseEvents={false}
+      eventHandlers={{
+        click: (event) => {
+          L.DomEvent.stopPropagation(event);
+          latestPress.current();
+        },
+        add: (event) => setElement((event.target as L.Marker).getElement() ?? null),
+      }}
+    >
+      {element
+        ? createPortal(
+            <div
+              data-testid={testID}
+              style={{
+                position: 'absolute',
+                transform: `translate(-${anchor.x * 100}%, -${anchor.y * 100}%)`,
+                cursor: 'pointer',
+              }}
+            >
+              {children}
+            </div>,
+            element,
+          )
+        : null}
+    </Marker>
+  );
+}
+
+/** The browser map (Leaflet) with the same markers and overlays as the native one. */
+export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapViewProps) {
+  const categoriesStore = useStore('categoriesStore');
+  const secondaryMapCategoriesStore = useStore('secondaryMapCategoriesStore');
+  const { width } = useWindowDimensions();
+  const {
+    mapRef,
+    initialRegion,
+    onRegionChangeComplete,
+    onMapReady,
+    mapType,
+    onPrimaryMarkerPress,
+    onSecondaryMarkerPress,
+    secondaryPlaceDetail,
+    onSecondaryPlaceClose,
+    children,
+  } = props;
+  const [initialView] = useState(() => ({
+    center: [initialRegion.latitude, initialRegion.longitude] as [number, number],
+    zoom: leafletZoomForDelta(initialRegion.longitudeDelta, width),
+  }));
+  const { beforeChildren, afterChildren } = buildMapMarkers(props);
+  const tiles = getWebTileSource(mapType, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
+  const calloutUrl = findAttributeValue(secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
+
+  const renderMarker = (marker: MapMarkerSpec) => {
+    const [longitude, latitude] = markerCoordinates(marker);
+    const common = {
+      key: `${marker.kind}-${marker.id}`,
+      position: [latitude, longitude] as [number, number],
+      zIndex: marker.zIndex,
+      testID: `marker-${marker.id}`,
+    };
+    switch (marker.kind) {
+      case 'primary': {
+        const cluster = isClusterPoint(marker.point);
+        const properties = marker.point.properties as { category?: number; name?: string };
+        return (
+          <ViewMarker
+            {...common}
+            anchor={PIN_ANCHOR}
+            label={cluster ? undefined : properties.name}
+            onPress={() => onPrimaryMarkerPress?.(marker.point)}
+          >
+            <PlaceMarker
+              place={marker.point}
+              highlight={false}
+              isCluster={cluster}
+              placeCategory={cluster ? undefined : categoriesStore.getCategoryById(properties.category)}
+            />
+          </ViewMarker>
+        );
+      }
+      case 'secondary':
+        return (
+          <ViewMarker
+            {...common}
+            anchor={PIN_ANCHOR}
+            label={marker.point.properties.name}
+            onPress={() => onSecondaryMarkerPress?.(marker.point)}
+          >
+            <SecondaryPlaceMarker
+              place={marker.point}
+              placeCategory={secondaryMapCategoriesStore.getCategoryById(marker.point.properties.category)}
+            />
+          </ViewMarker>
+        );
+      case 'callout':
+        return (
+          <ViewMarker
+            {...common}
+            anchor={CALLOUT_ANCHOR}
+            onPress={() => calloutUrl && void openURL(calloutUrl)}
+          >
+            <SecondaryPlaceCallout place={marker.detail} />
+          </ViewMarker>
+        );
+      case 'selected':
+        return (
+          <ViewMarker
+            {...common}
+            anchor={PIN_ANCHOR}
+            label={marker.point.properties.name}
+            onPress={() => onPrimaryMarkerPress?.(marker.point)}
+          >
+            <PlaceMarker
+              place={marker.point}
+              highlight
+              isCluster={false}
+              placeCategory={categoriesStore.getCategoryById(
+                (marker.point as PlaceFeature).properties.category,
+              )}
+            />
+          </ViewMarker>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="places-map-view">
+      <MapContainer
+        center={initialView.center}
+        zoom={initialView.zoom}
+        minZoom={MIN_ZOOM}
+        maxZoom={CLUSTERS_MAX_ZOOM}
+        zoomControl={false}
+        style={{ height: '100%', width: '100%' }}
+      >
+        <TileLayer
+          key={tiles.url}
+          url={tiles.url}
+          attribution={tiles.attribution}
+          maxZoom={CLUSTERS_MAX_ZOOM}
+          maxNativeZoom={tiles.maxNativeZoom}
+        />
+        <ZoomControl position="bottomleft" />
+        <MapEvents
+          mapRef={mapRef}
+          onMapReady={onMapReady}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onMapPress={onSecondaryPlaceClose}
+        />
+        {beforeChildren.map(renderMarker)}
+        {children}
+        {afterChildren.map(renderMarker)}
+      </MapContainer>
+      {/* Above the browser map's panes and controls, which stack themselves up to 1000. */}
+      <View style={styles.overlays} pointerEvents="box-none">
+        <PlacesMapOverlays {...props} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Its own stacking context: the map's panes never rise above the screen's overlays.
+  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', zIndex: 0 },
+  overlays: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1100 },
+});

@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ClusterPoint } from '../../api/records';
+import { clusterFeature, placeFeature } from '../../../jest/mapFixtures';
+import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { mapService } from '../../services/mapService';
+import { remoteConfigService } from '../../services/remoteConfigService';
+import { getLongitudeDeltaFromZoom } from '../../stores/places/zoom';
+import RootStore from '../../stores/RootStore';
+import { StoresProvider } from '../../stores/StoresContext';
+import { MapContainer, type MapContainerProps } from './MapContainer';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+// The sheet picks its first option at once.
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(0),
+  }),
+}));
+
+const REGION = { latitude: 49.5, longitude: 16, latitudeDelta: 0.2, longitudeDelta: 0.1 };
+
+function setUp(params?: { showPlaceOnMap?: true }) {
+  const stores = new RootStore();
+  stores.mapStore.setRegion(REGION);
+  jest.spyOn(stores.placesStore, 'fetchMapPlaces').mockResolvedValue(undefined);
+  jest.spyOn(stores.secondaryMapPlacesStore, 'fetchPlaces').mockResolvedValue(undefined);
+  jest.spyOn(stores.nearbyMapPlacesStore, 'fetchPlaces').mockResolvedValue(undefined);
+  const setMapView = jest.spyOn(stores.clustersStore, 'setMapView');
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      focusListeners.push(listener);
+      return jest.fn();
+    }),
+    navigate: jest.fn(),
+  };
+  const props = {
+    route: { key: 'map', name: 'MapScreen', params },
+    navigation,
+  } as unknown as MapContainerProps;
+  const ui = () => (
+    <StoresProvider stores={stores}>
+      <MapContainer {...props} />
+    </StoresProvider>
+  );
+  const utils = render(ui());
+  const map = () => screen.getByTestId('places-map-view');
+  const handle = () => stores.mapStore.mapComponent as unknown as Record<string, jest.Mock>;
+  const pressMarker = async (point: ClusterPoint, id: string) => {
+    act(() => stores.clustersStore.setClusteredPlaces([point]));
+    fireEvent.press(screen.getByTestId(`marker-${id}`), { stopPropagation: jest.fn() });
+    await act(async () => undefined);
+  };
+  return { stores, navigation, focusListeners, setMapView, map, handle, pressMarker, utils, ui };
+}
+
+const logEvent = () => jest.spyOn(firebaseAnalyticsService, 'logEvent').mockImplementation(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MapContainer mount', () => {
+  it('loads the map places once and reports the view at every focus', () => {
+    const { stores, focusListeners, setMapView, ui } = setUp();
+    expect(stores.placesStore.fetchMapPlaces).toHaveBeenCalledTimes(1);
+    expect(stores.placesStore.shouldFetchMapPlaces).toBe(true);
+
+    render(ui());
+    expect(stores.placesStore.fetchMapPlaces).toHaveBeenCalledTimes(1);
+
+    focusListeners[0]();
+    expect(setMapView).toHaveBeenLastCalledWith(15.95, 49.4, 16.05, 49.6, 12);
+  });
+
+  it('hands the map view handle to the map store', () => {
+    const { handle } = setUp();
+    expect(handle().animateToRegion).toEqual(expect.any(Function));
+  });
+});
+
+describe('onMapReady', () => {
+  it('reports the view after the current event and moves to the user 300 ms later', () => {
+    const { stores, map, setMapView } = setUp();
+    const move = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
+    act(() => map().props.onMapReady());
+    expect(setMapView).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(setMapView).toHaveBeenCalledWith(15.95, 49.4, 16.05, 49.6, 12);
+    act(() => jest.advanceTimersByTime(299));
+    expect(move).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays where a search put the map', () => {
+    const { stores, map } = setUp({ showPlaceOnMap: true });
+    const move = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
+    act(() => map().props.onMapReady());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(move).not.toHaveBeenCalled();
+  });
+
+  it('leaves no timer running after unmount', () => {
+    const { stores, map, utils } = setUp();
+    const move = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
+    act(() => map().props.onMapReady());
+    utils.unmount();
+    jest.advanceTimersByTime(1000);
+    expect(move).not.toHaveBeenCalled();
+  });
+});
+
+describe('onRegionChangeComplete', () => {
+  it.each([
+    [0.0311, 13, false],
+    [0.03107, 14, true],
+    [0.01, 15, true],
+  ])('a span of %p (zoom %p) fetches the secondary points: %p', (longitudeDelta, zoom, fetches) => {
+    const { stores, map, setMapView } = setUp();
+    const order: string[] = [];
+    jest.spyOn(stores.mapStore, 'setRegion').mockImplementationOnce(function (this: unknown, region) {
+      order.push('region');
+      stores.mapStore.region = region;
+    });
+    setMapView.mockImplementationOnce(() => void order.push('view'));
+    (stores.secondaryMapPlacesStore.fetchPlaces as jest.Mock).mockImplementation(() => {
+      order.push('secondary');
+      return Promise.resolve();
+    });
+    const region = { latitude: 49, longitude: 16, latitudeDelta: 0.02, longitudeDelta };
+    act(() => map().props.onRegionChangeComplete(region));
+
+    expect(setMapView).toHaveBeenCalledWith(
+      16 - longitudeDelta / 2,
+      48.99,
+      16 + longitudeDelta / 2,
+      49.01,
+      zoom,
+    );
+    expect(order).toEqual(fetches ? ['region', 'view', 'secondary'] : ['region', 'view']);
+    if (fetches) expect(stores.secondaryMapPlacesStore.fetchPlaces).toHaveBeenCalledWith();
+  });
+});
+
+describe('marker presses', () => {
+  it('selects a pressed place, shows the carousel and centres the map on it', async () => {
+    const log = logEvent();
+    const { stores, pressMarker, handle } = setUp();
+    const place = placeFeature(7, [16.6, 49.2]);
+    await pressMarker(place, 'p7place-7');
+
+    expect(log).toHaveBeenCalledWith('map_marker_press', { placeId: 7, placeName: 'Place 7' });
+    expect(stores.mapStore.placeDetail).toBe(place);
+    expect(stores.mapStore.listPlaceDetail).toBe(place);
+    expect(stores.mapStore.isListVisible).toBe(true);
+    expect(handle().animateToRegion).toHaveBeenCalledWith(
+      {
+        latitude: 49.2,
+        longitude: 16.6,
+        latitudeDelta: REGION.latitudeDelta,
+        longitudeDelta: REGION.longitudeDelta,
+      },
+      300,
+    );
+    expect(screen.getByTestId('map-place-carousel')).toBeTruthy();
+  });
+
+  it.each([
+    [18, 'zooms to the expansion zoom'],
+    [19, 'opens the cluster list'],
+    [0, 'does nothing'],
+    [undefined, 'does nothing'],
+  ])('a cluster whose expansion zoom is %p %s', async (expansionZoom, _what) => {
+    const log = logEvent();
+    const { stores, pressMarker, handle, navigation } = setUp();
+    const places = [placeFeature(1), placeFeature(2)];
+    jest.spyOn(stores.clustersStore, 'getClusterExpansionZoom').mockReturnValue(expansionZoom);
+    jest.spyOn(stores.clustersStore, 'getPlacesInCluster').mockReturnValue(places);
+    await pressMarker(clusterFeature(42, 2, [16.5, 49.1]), 'c42');
+
+    expect(log.mock.calls).toEqual([['map_marker_press', {}], ['map_cluster_press']]);
+    expect(stores.clustersStore.getClusterExpansionZoom).toHaveBeenCalledWith(42);
+    if (expansionZoom === 18) {
+      expect(handle().animateToRegion).toHaveBeenCalledWith({
+        latitude: 49.1,
+        longitude: 16.5,
+        latitudeDelta: 0.00001,
+        longitudeDelta: getLongitudeDeltaFromZoom(18),
+      });
+    } else {
+      expect(handle().animateToRegion).not.toHaveBeenCalled();
+    }
+    if (expansionZoom === 19) {
+      expect(navigation.navigate).toHaveBeenCalledWith('ClusterPlacesListScreen', { places });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+    expect(stores.mapStore.isListVisible).toBe(false);
+  });
+});
+
+describe('map buttons', () => {
+  it('moves to the user at zoom 15 and sets a chosen layer, logging each', async () => {
+    const log = logEvent();
+    jest
+      .spyOn(remoteConfigService, 'getValue')
+      .mockImplementation((name) =>
+        name === 'map_layers' ? { ios: [{ name: 'map_layer_mapy_cz', code: 'mapyCz' }], android: [] } : '',
+      );
+    const { stores, handle } = setUp();
+    jest.spyOn(stores.userLocationStore, 'getUsersLocation').mockResolvedValue({ lat: 50.08, lng: 14.42 });
+
+    fireEvent.press(screen.getByTestId('map-location-button'));
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('map_location_button_press');
+    expect(handle().animateToRegion).toHaveBeenCalledWith({
+      latitude: 50.08,
+      longitude: 14.42,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.01,
+    });
+
+    fireEvent.press(screen.getByTestId('map-layers-button'));
+    expect(log).toHaveBeenCalledWith('map_layer_select', { layerCode: 'mapyCz' });
+    expect(stores.mapStore.mapType).toBe('mapyCz');
+  });
+});
+
+describe('overlays', () => {
+  it('shows the spinner while the map places load and the error box while the map service failed', () => {
+    const { stores } = setUp();
+    const reload = jest.spyOn(mapService, 'initMapCategoriesPlacesStores').mockResolvedValue(undefined);
+    act(() => {
+      stores.placesStore.stateMapPlaces = 'pending';
+    });
+    expect(screen.getByTestId('map-places-spinner')).toBeTruthy();
+    act(() => {
+      stores.placesStore.stateMapPlaces = 'error';
+      mapService.state = 'error';
+    });
+    expect(screen.queryByTestId('map-places-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-retry-button'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => {
+      mapService.state = 'pending';
+    });
+    expect(screen.queryByTestId('error-retry-box')).toBeNull();
+  });
+
+  it.each([
+    [{ isEnabled: true, text: 'Hello' }, true],
+    [{ isEnabled: false, text: 'Hello' }, false],
+    ['not a record', false],
+    ['', false],
+  ])('mapBannerConfig %p shows the banner: %p', async (value, shown) => {
+    jest
+      .spyOn(remoteConfigService, 'getValue')
+      .mockImplementation((name) => (name === 'mapBannerConfig' ? value : ''));
+    setUp();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('map-banner') !== null).toBe(shown);
+  });
+});
