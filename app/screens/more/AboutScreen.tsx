@@ -64,7 +64,12 @@ export function AboutFooter({ version, buildNumber, phone }: AboutFooterProps) {
         testID="about-powered-by"
       >
         <AppText style={textStyle}>Powered by </AppText>
-        <Image source={VELMORA_LOGO} resizeMode="contain" style={styles.velmoraLogo} accessibilityLabel="Velmora" />
+        <Image
+          source={VELMORA_LOGO}
+          resizeMode="contain"
+          style={styles.velmoraLogo}
+          accessibilityLabel="Velmora"
+        />
       </Pressable>
       <AppText style={[textStyle, styles.versionLine]} testID="about-version">
         {versionLine(version, buildNumber, phone)}

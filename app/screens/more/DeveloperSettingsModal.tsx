@@ -141,7 +141,9 @@ export function DeveloperSettingsModal({ isVisible, hideModal }: DeveloperSettin
         containerStyle={styles.spaced}
         testID="developer-remote-fetch"
       />
-      {valuesFetched ? <AppText style={[styles.success, styles.result]}>{TEXTS.remoteFetched}</AppText> : null}
+      {valuesFetched ? (
+        <AppText style={[styles.success, styles.result]}>{TEXTS.remoteFetched}</AppText>
+      ) : null}
       {fetchFailed ? <AppText style={[styles.error, styles.result]}>{TEXTS.remoteFailed}</AppText> : null}
     </>
   );
@@ -149,7 +151,10 @@ export function DeveloperSettingsModal({ isVisible, hideModal }: DeveloperSettin
   // Neither the backdrop nor the back button closes it: only its own close button does.
   return (
     <KitModal isVisible={isVisible} style={styles.frame}>
-      <View style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]} testID="developer-settings">
+      <View
+        style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}
+        testID="developer-settings"
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {isUnlocked ? unlocked : locked}
         </ScrollView>

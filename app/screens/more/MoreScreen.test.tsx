@@ -18,7 +18,11 @@ const rowNames = () =>
   screen.getAllByTestId(/^more-row-/).map((row) => row.props.accessibilityLabel as string);
 
 async function openMenu(stores = new RootStore()) {
-  const view = await renderScreen(MoreScreen, { route: 'MoreScreen', stores, otherRoutes: ['MoreItemScreen'] });
+  const view = await renderScreen(MoreScreen, {
+    route: 'MoreScreen',
+    stores,
+    otherRoutes: ['MoreItemScreen'],
+  });
   await waitFor(() => expect(screen.getByTestId('more-rows')).toBeTruthy());
   return view;
 }
@@ -125,7 +129,16 @@ describe('the logo tap counter', () => {
 
   it.each([
     ['five quick taps open it', 'abcdefg1', [[5, 900]], true],
-    ['four quick taps, a pause of a second and one more do not', 'abcdefg1', [[4, 900], [0, 1000], [1, 0]], false],
+    [
+      'four quick taps, a pause of a second and one more do not',
+      'abcdefg1',
+      [
+        [4, 900],
+        [0, 1000],
+        [1, 0],
+      ],
+      false,
+    ],
     ['a build without an access code opens nothing', '', [[7, 100]], false],
   ] as const)('%s', (_case, code, series, expected) => {
     config.developerAccessCode = code;

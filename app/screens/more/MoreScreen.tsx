@@ -130,7 +130,9 @@ function MoreScreenView() {
                   icon={row.page?.icon}
                   LeftIconComponent={LEFT_ICONS[row.kind]}
                   RightIconComponent={
-                    row.kind === 'offline' && offlineModeStore.offlineSetting ? OfflineActivatedLabel : undefined
+                    row.kind === 'offline' && offlineModeStore.offlineSetting
+                      ? OfflineActivatedLabel
+                      : undefined
                   }
                   onPress={() => onRowPress(row)}
                   testID={`more-row-${row.key}`}

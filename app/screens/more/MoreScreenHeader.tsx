@@ -41,12 +41,15 @@ export function MoreScreenHeader() {
   return (
     <>
       <Pressable
-      onPress={onTap}
-      style={[styles.area, { backgroundColor: theme.header.backgroundColor, height: top + 170, paddingTop: top }]}
-      accessibilityRole="image"
-      accessibilityLabel={config.appName}
-      testID="more-screen-header"
-    >
+        onPress={onTap}
+        style={[
+          styles.area,
+          { backgroundColor: theme.header.backgroundColor, height: top + 170, paddingTop: top },
+        ]}
+        accessibilityRole="image"
+        accessibilityLabel={config.appName}
+        testID="more-screen-header"
+      >
         <Image source={LOGO} resizeMode="contain" style={[styles.logo, { width: width * 0.55 }]} />
       </Pressable>
       <DeveloperSettingsModal isVisible={isDeveloperOpen} hideModal={() => setIsDeveloperOpen(false)} />

@@ -50,7 +50,9 @@ function OfflineModeModalView() {
   if (isDownloadingInProgress) {
     progress = (
       <View testID="offline-progress">
-        <AppText style={textStyle}>{`${translate.get('offline_mode_download')}: ${downloadProgress}%`}</AppText>
+        <AppText
+          style={textStyle}
+        >{`${translate.get('offline_mode_download')}: ${downloadProgress}%`}</AppText>
         <View style={[styles.track, { backgroundColor: theme.tertiaryText }]}>
           <View
             style={[styles.bar, { backgroundColor: theme.highlightColor, width: `${downloadProgress}%` }]}
@@ -65,7 +67,10 @@ function OfflineModeModalView() {
   const buttons = offlineModalButtons(offlineModeStore);
   return (
     <KitModal isVisible={isModalOpened} onBackdropPress={close} onBackButtonPress={close}>
-      <View style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]} testID="offline-mode-modal">
+      <View
+        style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}
+        testID="offline-mode-modal"
+      >
         <AppText style={[styles.title, { color: theme.primaryText }]}>
           {translate.get('more_offline_mode_title')}
         </AppText>

@@ -20,7 +20,11 @@ export const MORE_ITEM_ELEMENT_MODELS: HTMLElementModelRecord = {
 const REGULAR = 'Roboto-Regular';
 
 /** Text outside any styled tag, so that it follows the scheme too. */
-export const moreItemBaseStyle = (theme: Theme) => ({ color: theme.normalText, fontFamily: REGULAR, fontSize: 16 });
+export const moreItemBaseStyle = (theme: Theme) => ({
+  color: theme.normalText,
+  fontFamily: REGULAR,
+  fontSize: 16,
+});
 
 export function getMoreItemTagsStyles(theme: Theme): MixedStyleRecord {
   const base = { marginBottom: 8, color: theme.normalText, fontFamily: REGULAR };

@@ -2,14 +2,23 @@ import type { MoreScreenItem } from '../../api/records';
 import { translate } from '../../i18n/translate';
 import { buildMoreMenuRows, buildShareContent, runMorePageAction } from './moreMenuRows';
 
-const page = (name: string, page_type = 'html'): MoreScreenItem => ({ name, page_type, text: `<p>${name}</p>` });
+const page = (name: string, page_type = 'html'): MoreScreenItem => ({
+  name,
+  page_type,
+  text: `<p>${name}</p>`,
+});
 const FIXED = ['share', 'offline', 'language', 'sarvik'];
 
 describe('the More menu rows', () => {
   it.each([
     ['no pages, no rate row', [], false, FIXED],
     ['no pages, with the rate row', [], true, ['rate', ...FIXED]],
-    ['one page: between recommend and offline mode', [page('A')], false, ['share', 'A', 'offline', 'language', 'sarvik']],
+    [
+      'one page: between recommend and offline mode',
+      [page('A')],
+      false,
+      ['share', 'A', 'offline', 'language', 'sarvik'],
+    ],
     [
       'three pages: the others after the partner app, in order',
       [page('A'), page('B'), page('C', 'link')],
@@ -51,6 +60,8 @@ describe('a page row', () => {
     const item = { name: 'P', page_type: type, text: 'https://partners.example/' };
     runMorePageAction(item, actions);
     expect(actions.openHtmlPage.mock.calls).toEqual(expected === 'openHtmlPage' ? [[item]] : []);
-    expect(actions.openLink.mock.calls).toEqual(expected === 'openLink' ? [['https://partners.example/']] : []);
+    expect(actions.openLink.mock.calls).toEqual(
+      expected === 'openLink' ? [['https://partners.example/']] : [],
+    );
   });
 });
