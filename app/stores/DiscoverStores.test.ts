@@ -55,7 +55,8 @@ describe('Discover sections and more places', () => {
     platformStub().failPath('/section/', 500);
     platformStub().failPath('/pois-custom.geojson/', 500);
     store.fetchSections();
-    await when(() => store.lastSectionState !== 'pending');
+    // The page's state turns "pending" only once the position has been asked: wait for its failure.
+    await when(() => store.lastSectionState === 'error');
     expect(store.sections).toBe(held);
     expect(store.state).toBe('done');
   });
