@@ -12,16 +12,19 @@ import { deviceInfoService } from '../services/deviceInfoService';
 import { deviceStorage } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { appConfig } from '../services/remoteConfigService';
+import { readJsonAnswer, type AnswerCheck } from './answerShape';
 import { createCachingAdapter, type RequestCacheOptions } from './cachingAdapter';
 import { serializeQuery, type QueryParams } from './queryParams';
-import { ResponseCache } from './responseCache';
+import { ResponseCache, responseCacheKey } from './responseCache';
 
 /** Options a request method may pass to the transport. */
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   cache?: RequestCacheOptions;
   headers?: Record<string, string>;
   /** Replaces the client's time-out for this request, in ms. */
   timeout?: number;
+  /** The shape the answer must have; an answer without it fails the request. */
+  answer?: AnswerCheck<T>;
 }
 
 export type Id = number | string;
@@ -58,6 +61,19 @@ const errorText = (error: unknown): string => {
 const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const isNetworkError = (error: unknown): boolean => error instanceof Error && error.message === NETWORK_ERROR;
+
+/** An answer came, but its body could not be used: it must not be served again from the cache. */
+const isUnusableAnswer = (error: unknown): boolean =>
+  error instanceof AxiosError && !error.response && error.code === AxiosError.ERR_BAD_RESPONSE;
+
+const readAnswer = <T>(body: unknown, check: AnswerCheck<T> | undefined): T =>
+  check ? check(body) : (body as T);
+
+/** Splits the transport's own options from those the HTTP client takes. */
+const clientOptions = <T>(options: RequestOptions<T> | undefined) => {
+  const { answer, ...sent } = options ?? {};
+  return { check: answer, sent };
+};
 
 /** `fetch` that gives up when no answer has begun within `ms`, failing like a missing network. */
 function fetchWithTimeout(plain: typeof fetch, ms: number): typeof fetch {
@@ -108,6 +124,8 @@ export class ApiTransport {
       baseURL: this.apiUrl,
       timeout: this.requestTimeoutMs,
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+      // The default reader hands a body that is not JSON on as text; here it fails the request.
+      transformResponse: [readJsonAnswer],
     });
     // Defaults live in `common` so that the header setters below can replace them.
     Object.assign(this.http.defaults.headers.common, {
@@ -172,19 +190,21 @@ export class ApiTransport {
   async requestGet<T = unknown>(
     path: string,
     params?: QueryParams,
-    options?: RequestOptions,
+    options?: RequestOptions<T>,
     keepDeviceCopy = false,
   ): Promise<T> {
+    const { check, sent } = clientOptions(options);
     let data: T;
     try {
-      const response = await this.http.get<T>(path, { ...options, params });
-      data = response.data;
+      const response = await this.http.get<unknown>(path, { ...sent, params });
+      data = readAnswer(response.data, check);
     } catch (error) {
       if (isNetworkError(error)) {
-        const copy = await this.readDeviceCopy<T>(path);
+        const copy = await this.readDeviceCopy(path, check);
         if (copy !== undefined) return copy;
         throw NETWORK_ERROR;
       }
+      if (isUnusableAnswer(error)) this.responseCache.remove(responseCacheKey(path, params));
       throw errorText(error);
     }
     if (keepDeviceCopy) {
@@ -195,17 +215,19 @@ export class ApiTransport {
     return data;
   }
 
-  async requestPost<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+  async requestPost<T = unknown>(path: string, body?: unknown, options?: RequestOptions<T>): Promise<T> {
+    const { check, sent } = clientOptions(options);
     try {
-      return (await this.http.post<T>(path, body, options)).data;
+      return readAnswer((await this.http.post<unknown>(path, body, sent)).data, check);
     } catch (error) {
       throw errorMessage(error);
     }
   }
 
-  async requestPatch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+  async requestPatch<T = unknown>(path: string, body?: unknown, options?: RequestOptions<T>): Promise<T> {
+    const { check, sent } = clientOptions(options);
     try {
-      return (await this.http.patch<T>(path, body, options)).data;
+      return readAnswer((await this.http.patch<unknown>(path, body, sent)).data, check);
     } catch (error) {
       throw errorMessage(error);
     }
@@ -218,9 +240,18 @@ export class ApiTransport {
   async requestGetWithDeviceUid<T = unknown>(
     path: string,
     params?: QueryParams,
-    options?: RequestOptions,
+    options?: RequestOptions<T>,
   ): Promise<T> {
-    return (await this.http.get<T>(path, this.withDeviceUid({ ...options, params }))).data;
+    const { check, sent } = clientOptions(options);
+    try {
+      return readAnswer(
+        (await this.http.get<unknown>(path, this.withDeviceUid({ ...sent, params }))).data,
+        check,
+      );
+    } catch (error) {
+      if (isUnusableAnswer(error)) this.responseCache.remove(responseCacheKey(path, params));
+      throw error;
+    }
   }
 
   async requestPostWithDeviceUid<T = unknown>(path: string, body?: unknown): Promise<T> {
@@ -276,10 +307,11 @@ export class ApiTransport {
     await deviceStorage.writeCopy(key, value);
   }
 
-  private async readDeviceCopy<T>(path: string): Promise<T | undefined> {
+  /** A copy that no longer has its record's shape (one kept by an older version) counts as none. */
+  private async readDeviceCopy<T>(path: string, check: AnswerCheck<T> | undefined): Promise<T | undefined> {
     try {
-      const [value] = await this.getValueFromDeviceStore<T>(path);
-      return value ?? undefined;
+      const [value] = await this.getValueFromDeviceStore(path);
+      return value === undefined || value === null ? undefined : readAnswer(value, check);
     } catch {
       return undefined;
     }

@@ -55,8 +55,9 @@ describe('Discover sections and more places', () => {
     platformStub().failPath('/section/', 500);
     platformStub().failPath('/pois-custom.geojson/', 500);
     store.fetchSections();
-    // The page's state turns "pending" only once the position has been asked: wait for its failure.
-    await when(() => store.lastSectionState === 'error');
+    // The page asked by the reload must have failed here, or it would answer into the next test.
+    await store.fetchLastSectionPlaces();
+    await when(() => store.lastSectionState !== 'pending');
     expect(store.sections).toBe(held);
     expect(store.state).toBe('done');
   });

@@ -255,6 +255,21 @@ describe('test controls', () => {
     expect((await get(`${MAP}/public-categories/`)).status).toBe(200);
   });
 
+  it('answers a given body with its status and content type, as text or as JSON', async () => {
+    await call(stub.url, 'POST', '/__stub/fault', {
+      body: { path: '/public-categories/', body: '<html>down</html>', contentType: 'text/html', times: 1 },
+    });
+    const html = await call(stub.url, 'GET', `${MAP}/public-categories/`);
+    expect(html).toMatchObject({ status: 200, body: '<html>down</html>' });
+    expect(html.headers['content-type']).toBe('text/html');
+    expect((await get(`${MAP}/public-categories/`)).body).toEqual(expect.any(Array));
+
+    await call(stub.url, 'POST', '/__stub/fault', { body: { path: '/ping/', body: [null], status: 201 } });
+    const json = await call(stub.url, 'GET', `${MAP}/ping/`);
+    expect(json).toMatchObject({ status: 201, body: [null] });
+    expect(json.headers['content-type']).toBe('application/json');
+  });
+
   it('keeps remote values: POST lays them over, PUT replaces, DELETE and reset empty them', async () => {
     const remote = '/__stub/remote-config';
     expect((await call(stub.url, 'GET', remote)).body).toEqual({});

@@ -20,8 +20,12 @@ export type PathMatcher = string | RegExp;
 export type StubFault = {
   path: PathMatcher;
   method?: string;
-  /** Answer this status with a JSON error body instead of the real answer. */
+  /** Answer this status with a JSON error body instead of the real answer (or with `body`). */
   status?: number;
+  /** Answer this text as it stands, with `status` (200 unless given) and `contentType`. */
+  body?: string;
+  /** The content type of `body`; "application/json" unless given, "" for none. */
+  contentType?: string;
   /** Close the connection without any answer (the app sees a network error). */
   drop?: boolean;
   /** Wait this long before answering (or before failing). */
@@ -58,6 +62,11 @@ export type PlatformStub = {
   addFault(fault: StubFault): void;
   /** Every matched request answers this status (500–504 are what the app's start-up watches). */
   failPath(path: PathMatcher, status: number, times?: number): void;
+  /** Every matched request answers this body as it stands: malformed answers of a working server. */
+  answerPath(
+    path: PathMatcher,
+    answer: { body: string; status?: number; contentType?: string; times?: number },
+  ): void;
   dropPath(path: PathMatcher, times?: number): void;
   /** Delay every answer, or those of the matched paths. */
   setDelay(ms: number, path?: PathMatcher): void;
@@ -175,6 +184,9 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     dropPath(path, times) {
       faults.push({ path, drop: true, times });
     },
+    answerPath(path, { body, status = 200, contentType, times }) {
+      faults.push({ path, body, status, contentType, times });
+    },
     setDelay(ms, path = '') {
       faults.push({ path, delayMs: ms });
     },
@@ -204,19 +216,33 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
         if (error instanceof BadControl) return send(response, 400, { detail: error.message });
         throw error;
       }
-      const status = Number(record.status);
+      // A body of any kind is sent as text: a text as it stands, anything else as its JSON.
+      const body =
+        name !== 'fault' || record.body === undefined
+          ? undefined
+          : typeof record.body === 'string'
+            ? record.body
+            : JSON.stringify(record.body);
+      const status = Number(record.status ?? (body === undefined ? undefined : 200));
+      const lowestStatus = body === undefined ? 400 : 200;
       const delayMs = Number(record.ms ?? record.delayMs);
       const fault: StubFault = {
         path,
         method: typeof record.method === 'string' ? record.method.toUpperCase() : undefined,
+        body,
+        contentType: typeof record.contentType === 'string' ? record.contentType : undefined,
         status:
-          name === 'fault' && Number.isInteger(status) && status >= 400 && status <= 599 ? status : undefined,
+          name === 'fault' && Number.isInteger(status) && status >= lowestStatus && status <= 599
+            ? status
+            : undefined,
         drop: name === 'fault' && record.drop === true,
         delayMs: Number.isFinite(delayMs) && delayMs > 0 ? delayMs : undefined,
         times: Number.isInteger(record.times) ? (record.times as number) : undefined,
       };
       if (name === 'fault' && fault.status === undefined && !fault.drop) {
-        return send(response, 400, { detail: 'A fault needs "status" (400–599) or "drop": true.' });
+        return send(response, 400, {
+          detail: 'A fault needs "status" (400–599), "body" (with a status of 200–599) or "drop": true.',
+        });
       }
       if (name === 'delay' && fault.delayMs === undefined)
         return send(response, 400, { detail: 'A delay needs "ms" > 0.' });
@@ -323,6 +349,16 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     if (failure?.drop) {
       entry.status = 'dropped';
       request.socket.destroy();
+      return;
+    }
+    if (failure?.body !== undefined && failure.status !== undefined) {
+      entry.status = failure.status;
+      const contentType = failure.contentType ?? 'application/json';
+      response.writeHead(failure.status, {
+        ...CORS_HEADERS,
+        ...(contentType ? { 'Content-Type': contentType } : {}),
+      });
+      response.end(failure.body);
       return;
     }
     if (failure?.status !== undefined) {

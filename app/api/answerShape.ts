@@ -1,0 +1,97 @@
+import { AxiosError, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import * as z from 'zod/mini';
+
+/**
+ * Checking what the platform answers before anything keeps it. A body that is not JSON, or a value
+ * without the shape its record promises, fails the request like any other bad answer, so that the
+ * stores keep their last good data and the device copies their last good value.
+ */
+
+/** The fixed texts of the two failures; no digits in them, so no status can be read into them. */
+export const NOT_JSON_MESSAGE = 'The answer is not JSON';
+export const MALFORMED_MESSAGE = 'The answer does not have the shape of its record';
+
+export const malformedAnswer = (message: string): AxiosError =>
+  new AxiosError(message, AxiosError.ERR_BAD_RESPONSE);
+
+const isSuccess = (status: number | undefined): boolean =>
+  status === undefined || (status >= 200 && status < 300);
+
+/**
+ * The client's reader of answer bodies. An empty body is no value; any other text must be JSON.
+ * Only a successful answer fails here: a failed one keeps its own status for the caller to read.
+ */
+export function readJsonAnswer(
+  this: unknown,
+  data: unknown,
+  _headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (isSuccess(status)) throw malformedAnswer(NOT_JSON_MESSAGE);
+    return data;
+  }
+}
+
+/** Turns an answer into its record, or throws the client's failure for a malformed answer. */
+export type AnswerCheck<T> = (body: unknown) => T;
+
+export function checkWith<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.infer<S>> {
+  return (body) => {
+    const result = schema.safeParse(body);
+    if (!result.success) throw malformedAnswer(MALFORMED_MESSAGE);
+    return result.data;
+  };
+}
+
+// ---- building blocks of the record schemas ----
+
+/** An optional field: a value of the wrong type (null among them) reads as absent. */
+export const maybe = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
+
+/** An id: a number, or a text of digits, which can only mean that number. */
+export const idNumber = z.pipe(
+  z.union([z.number().check(z.refine(Number.isFinite)), z.string().check(z.regex(/^\d+$/))]),
+  z.transform((value: number | string) => Number(value)),
+);
+
+const isTextEntry = (entry: [string, unknown]): entry is [string, string] => typeof entry[1] === 'string';
+
+/** A record of texts (names by language, picture addresses by size); entries that are no text are left out. */
+export const textMap = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((value: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(value).filter(isTextEntry)),
+  ),
+);
+
+/** [longitude, latitude], both finite numbers. */
+export const coordinates = z.tuple([
+  z.number().check(z.refine(Number.isFinite)),
+  z.number().check(z.refine(Number.isFinite)),
+]);
+
+/**
+ * A list whose good entries are kept and bad ones left out. As a whole answer (`required`), a list
+ * of which no entry is usable is itself a failure: an empty list would read as "nothing there".
+ */
+export function listOf<S extends z.ZodMiniType>(item: S, { required = false }: { required?: boolean } = {}) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries: unknown[], context) => {
+      const kept: z.infer<S>[] = [];
+      for (const entry of entries) {
+        const result = item.safeParse(entry);
+        if (result.success) kept.push(result.data);
+      }
+      if (required && entries.length > 0 && kept.length === 0) {
+        context.issues.push({ code: 'custom', message: 'no usable entry', input: entries });
+      }
+      return kept;
+    }),
+  );
+}
