@@ -6,10 +6,68 @@ import { configuredPort } from './tools/ports.mjs';
 const setting = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
 
 export const APPLICATION_ID = 'cz.lumbra.fernilo';
+const APP_NAME = 'Lumbra';
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+/**
+ * The native SDKs' config plugins, each with its build settings. A plugin whose settings are
+ * missing is left out, so that a build without them still prebuilds (the feature stays off).
+ */
+function nativeSdkPlugins(): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  if (setting('LUMBRA_GOOGLE_SERVICES_FILE_ANDROID') || setting('LUMBRA_GOOGLE_SERVICES_FILE_IOS')) {
+    plugins.push('@react-native-firebase/app');
+  }
+  // Without a key the map stays on Apple Maps on iOS; Android needs the key to show any map.
+  plugins.push([
+    'react-native-maps',
+    {
+      androidGoogleMapsApiKey: setting('LUMBRA_GOOGLE_MAPS_API_KEY_ANDROID') || undefined,
+      iosGoogleMapsApiKey: setting('LUMBRA_GOOGLE_MAPS_API_KEY_IOS') || undefined,
+    },
+  ]);
+  const facebookAppId = setting('LUMBRA_FB_APP_ID');
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: setting('LUMBRA_FB_CLIENT_TOKEN'),
+        displayName: APP_NAME,
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  const googleIosUrlScheme = setting('LUMBRA_GOOGLE_IOS_URL_SCHEME');
+  if (googleIosUrlScheme) {
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]);
+  }
+  // The upload token stays outside the config: Sentry's tooling reads SENTRY_AUTH_TOKEN itself.
+  const sentryOrganization = setting('LUMBRA_SENTRY_ORG');
+  const sentryProject = setting('LUMBRA_SENTRY_PROJECT');
+  if (sentryOrganization && sentryProject) {
+    plugins.push([
+      '@sentry/react-native/expo',
+      {
+        organization: sentryOrganization,
+        project: sentryProject,
+        url: setting('LUMBRA_SENTRY_URL') || undefined,
+      },
+    ]);
+  }
+  return plugins;
+}
+
+/** A path of the build environment, or nothing, so that the config names no file that is absent. */
+const fileSetting = (name: string): string | undefined => setting(name) || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Lumbra',
+  name: APP_NAME,
   slug: 'lumbra',
   version: '1.0.0',
   orientation: 'portrait',
@@ -19,10 +77,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: APPLICATION_ID,
     buildNumber: '1',
     supportsTablet: false,
+    googleServicesFile: fileSetting('LUMBRA_GOOGLE_SERVICES_FILE_IOS'),
   },
   android: {
     package: APPLICATION_ID,
     versionCode: 1,
+    googleServicesFile: fileSetting('LUMBRA_GOOGLE_SERVICES_FILE_ANDROID'),
     adaptiveIcon: {
       foregroundImage: './app/assets/img/app-icon.png',
       backgroundColor: '#1d3f75',
@@ -38,6 +98,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withRootComponentName',
+    './plugins/withQueriedUrlSchemes',
+    ...nativeSdkPlugins(),
     // The photos taken with the camera are saved to the gallery (Android asks for images only).
     [
       'expo-media-library',
@@ -78,6 +140,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webTilesUrl: setting('LUMBRA_WEB_TILES_URL'),
       webTilesAttribution: setting('LUMBRA_WEB_TILES_ATTRIBUTION'),
       developerAccessCode: setting('LUMBRA_DEVELOPER_ACCESS_CODE'),
+      appStoreAppId: setting('LUMBRA_APP_STORE_APP_ID'),
+      fbAppId: setting('LUMBRA_FB_APP_ID'),
     },
   },
 });

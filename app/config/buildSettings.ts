@@ -20,6 +20,9 @@ export interface BuildSettings {
   webTilesUrl: string;
   webTilesAttribution: string;
   developerAccessCode: string;
+  /** Digits only; empty when the build sets none. */
+  appStoreAppId: string;
+  fbAppId: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -41,6 +44,8 @@ const DEFAULTS: BuildSettings = {
   webTilesUrl: '',
   webTilesAttribution: '',
   developerAccessCode: '',
+  appStoreAppId: '',
+  fbAppId: '',
 };
 
 /** Merges what the build injected over the defaults, ignoring anything that is not a non-empty text. */

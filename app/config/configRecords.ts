@@ -1,6 +1,9 @@
 import type { AppConfig } from './AppConfig';
 import type { BuildSettings } from './buildSettings';
 
+/** An application id of a store or a sign-in provider: its digits, or 0 when the build gave none. */
+const applicationNumber = (digits: string): number => (/^\d{1,16}$/.test(digits) ? Number(digits) : 0);
+
 const PUBLIC_TILES_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const PUBLIC_TILES_ATTRIBUTION = '© OpenStreetMap contributors';
 
@@ -31,10 +34,10 @@ export function createConfigRecords(settings: BuildSettings): {
 
     bundleIdIos: 'cz.lumbra.fernilo',
     bundleIdAndroid: 'cz.lumbra.fernilo',
-    appStoreAppId: 1000000000,
+    appStoreAppId: applicationNumber(settings.appStoreAppId),
     appName: 'Lumbra - Fernilo',
     appNameIos: 'Lumbra - Fernilo',
-    fbAppId: 100000000000000,
+    fbAppId: applicationNumber(settings.fbAppId),
 
     sentryDsn: settings.sentryDsn,
     googleWebClientId: settings.googleWebClientId,

@@ -67,6 +67,19 @@ describe('config records', () => {
     for (const key of ['sentryDsn', 'googleWebClientId', 'hereMapsApiKey', 'developerAccessCode'] as const) {
       expect(development[key]).toBe('');
     }
+    expect([development.appStoreAppId, development.fbAppId]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['1234567890', 1234567890],
+    ['123456789012345', 123456789012345],
+    ['12345abc', 0],
+    ['-5', 0],
+  ])('reads the application id %j as %p', (given, id) => {
+    const { production } = createConfigRecords(
+      readBuildSettings({ settings: { appStoreAppId: given, fbAppId: given } }),
+    );
+    expect([production.appStoreAppId, production.fbAppId]).toEqual([id, id]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { config } from '../config';
 import { translate } from '../i18n/translate';
 import { firebaseAnalyticsService } from './firebaseAnalyticsService';
 import {
@@ -123,13 +124,23 @@ describe('handleUrlPress', () => {
 
 describe('store listings and other apps', () => {
   it.each([
-    ['ios', 'itms-apps://apps.apple.com/us/app/id1000000000?mt=8'],
+    ['ios', 'itms-apps://apps.apple.com/us/app/id1234567890?mt=8'],
     ['android', 'market://details?id=cz.lumbra.fernilo'],
   ] as const)('opens the own listing on %s without asking', async (os, url) => {
     onPlatform(os);
+    const id = jest.replaceProperty(config, 'appStoreAppId', 1234567890);
     await openStoreListingDetail();
+    id.restore();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openLink).toHaveBeenCalledWith(url);
+  });
+
+  it('opens no listing on iOS in a build without its App Store id', async () => {
+    onPlatform('ios');
+    const id = jest.replaceProperty(config, 'appStoreAppId', 0);
+    await openStoreListingDetail();
+    id.restore();
+    expect(openLink).not.toHaveBeenCalled();
   });
 
   const partner = {

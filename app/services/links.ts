@@ -66,8 +66,12 @@ export async function openStoreLinkWithUtm(url: string | null | undefined): Prom
   await Linking.openURL(target).catch(ignore);
 }
 
-/** The app's own store listing; built here, so it needs no can-open check. */
+/**
+ * The app's own store listing; built here, so it needs no can-open check. A build without its App
+ * Store id has no listing to open on iOS.
+ */
 export async function openStoreListingDetail(): Promise<void> {
+  if (Platform.OS === 'ios' && !config.appStoreAppId) return;
   const url =
     Platform.OS === 'ios'
       ? `itms-apps://${APP_STORE_HOST}/us/app/id${config.appStoreAppId}?mt=8`
