@@ -76,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: APPLICATION_ID,
     buildNumber: '1',
+    // The entitlement behind the Sign in with Apple button.
+    usesAppleSignIn: true,
     supportsTablet: false,
     googleServicesFile: fileSetting('LUMBRA_GOOGLE_SERVICES_FILE_IOS'),
   },

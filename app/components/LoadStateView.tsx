@@ -64,7 +64,7 @@ export function LoadStateView({
             isSmall
             title={retryText ?? translate.get('try_again')}
             onPress={onRetry}
-            icon={{ name: 'refresh', iconType: 'MaterialIcons', marginFromText: 8 }}
+            icon={{ name: 'refresh', iconType: 'MaterialIcons', marginFromText: 30 }}
             containerStyle={styles.retry}
             testID={`${testID}-retry`}
           />

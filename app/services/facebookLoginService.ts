@@ -1,4 +1,5 @@
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
+import { config } from '../config';
 
 export interface FacebookProfile {
   firstName?: string | null;
@@ -12,7 +13,10 @@ const READ_PERMISSIONS = ['public_profile', 'email'];
 
 /** Facebook Login: the dialog, then the token and the profile it leaves behind. */
 export const facebookLoginService = {
-  isAvailable: true,
+  /** A build without a Facebook app id has no Facebook Login set up: its button is not offered. */
+  get isAvailable(): boolean {
+    return config.fbAppId > 0;
+  },
 
   logOut(): void {
     LoginManager.logOut();

@@ -1,4 +1,5 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
+import { config } from '../config';
 import { CANCELLED, type ProviderDialogResult } from './socialSignIn';
 
 export interface GoogleAccount {
@@ -15,7 +16,10 @@ export interface GoogleAccount {
 
 /** Google Sign-In, configured once at start; without a client id the Google button stays unusable. */
 export const googleSignInService = {
-  isAvailable: true,
+  /** Without the build's web client id Google Sign-In cannot be configured: no button offers it. */
+  get isAvailable(): boolean {
+    return !!config.googleWebClientId;
+  },
 
   configure(webClientId: string): void {
     if (!webClientId) return;

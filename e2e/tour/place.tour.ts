@@ -1,12 +1,46 @@
 import { navigateTo, type TourShot } from './tour';
 
-const castle = { properties: { id: 500003, name: 'Castle' }, geometry: { coordinates: [16.6068, 49.1951] } };
+// A seeded event with photos, a rating, weather and services around it.
+const rich = { properties: { id: 500001, name: 'Jazz Night Brno' } };
+// A seeded activity shown while everything beyond its record fails: no photos, rating or extras.
+const BARE_ID = 500060;
+const bare = { properties: { id: BARE_ID, name: 'Technical Museum Mikulov 3' } };
 
 export const shots: TourShot[] = [
-  { name: 'PlaceScreen', reach: ({ page }) => navigateTo(page, 'PlaceScreen', castle) },
+  { name: 'PlaceScreen', reach: ({ page }) => navigateTo(page, 'PlaceScreen', rich) },
+  {
+    name: 'PlaceScreen-bare',
+    screen: 'PlaceScreen',
+    setUp: async ({ request, stubUrl }) => {
+      // The place's own record (public-pois) still answers.
+      for (const path of [`/\\/maps\\/3922\\/pois\\/${BARE_ID}\\//`, '/pois.geojson/']) {
+        await request.post(`${stubUrl}/__stub/fault`, { data: { path, status: 500 } });
+      }
+    },
+    reach: ({ page }) => navigateTo(page, 'PlaceScreen', bare),
+  },
+  {
+    name: 'PlaceScreen-error',
+    screen: 'PlaceScreen',
+    setUp: async ({ request, stubUrl }) => {
+      await request.post(`${stubUrl}/__stub/fault`, { data: { path: '/public-pois/', status: 503 } });
+    },
+    reach: ({ page }) => navigateTo(page, 'PlaceScreen', rich),
+  },
+  {
+    name: 'PlaceScreen-rating',
+    screen: 'place-review-modal',
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('place-rate-button').filter({ visible: true }).click();
+    },
+  },
   {
     name: 'GalleryScreen',
-    reach: ({ page }) => navigateTo(page, 'GalleryScreen', { imagesUrl: [], selectedPhotoIndex: 0 }),
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('place-header-photo-0').filter({ visible: true }).click();
+    },
   },
   { name: 'ReportScreen', reach: ({ page }) => navigateTo(page, 'ReportScreen', { placeId: 500003 }) },
 ];

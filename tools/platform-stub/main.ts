@@ -4,8 +4,11 @@ import { startPlatformStub } from './server';
 // `npm run stub`: the stand-in on the development build's default address (LUMBRA_STUB_PORT).
 const port = configuredPort('stub');
 const host = process.env.HOST ?? '127.0.0.1';
+// LUMBRA_STUB_EVENTS=1000 seeds that many events instead of the everyday few.
+const events = Number(process.env.LUMBRA_STUB_EVENTS);
+const eventCount = Number.isInteger(events) && events >= 0 ? events : undefined;
 
-startPlatformStub({ port, host })
+startPlatformStub({ port, host, eventCount })
   .then((stub) => {
     console.log(`Platform stand-in on ${stub.url}/api/v1/ (controls under ${stub.url}/__stub/)`);
     const stop = () => {

@@ -26,6 +26,21 @@ afterAll(() => stub.close());
 beforeEach(() => stub.reset());
 
 describe('place lists', () => {
+  it('seeds as many events as asked, still paged 20 at a time', async () => {
+    const many = await startPlatformStub({ port: 0, today: TODAY, eventCount: 1000 });
+    try {
+      const count = async (query: string) =>
+        ((await call(many.url, 'GET', `${MAP}/pois-custom.geojson/?${query}`)).body as Collection).features
+          .length;
+      expect(await count('categories=10695')).toBe(1000);
+      expect(await count('categories=10695&page=50')).toBe(20);
+      expect(await count('categories=10695&page=51')).toBe(0);
+      expect(await count('categories=10893')).toBe(10);
+    } finally {
+      await many.close();
+    }
+  });
+
   it('answers only the events overlapping the date range', async () => {
     const all = await features('categories=10695&attrs=16596,16597');
     const weekend = await features(

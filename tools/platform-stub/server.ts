@@ -49,6 +49,8 @@ export type PlatformStubOptions = {
   host?: string;
   /** The day the event dates are placed around; the real date by default. */
   today?: Date;
+  /** How many events the main map holds (42 by default); the benches ask for many more. */
+  eventCount?: number;
 };
 
 export type PlatformStub = {
@@ -139,7 +141,8 @@ function toMatcher(value: unknown): PathMatcher | undefined {
 export function startPlatformStub(options: PlatformStubOptions = {}): Promise<PlatformStub> {
   const today = options.today ?? new Date();
   const router = buildRouter();
-  let state = createState(today);
+  const seed = { eventCount: options.eventCount };
+  let state = createState(today, seed);
   let faults: StubFault[] = [];
   let log: LoggedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -171,7 +174,7 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
 
   const handle: Omit<PlatformStub, 'url' | 'port' | 'close' | 'state'> = {
     reset() {
-      state = createState(today);
+      state = createState(today, seed);
       faults = [];
       log = [];
     },

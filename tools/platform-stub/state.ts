@@ -27,8 +27,8 @@ export type StubState = {
   nextId: number;
 };
 
-export function createState(today: Date): StubState {
-  const mainPlaces = buildMainPlaces(today);
+export function createState(today: Date, seed: { eventCount?: number } = {}): StubState {
+  const mainPlaces = buildMainPlaces(today, seed.eventCount);
   const users: StubUser[] = SEED_USERS.map((user) => ({
     ...user,
     badges: user.badges.map((badge) => ({ ...badge })),

@@ -226,6 +226,27 @@ it.each(['LoginScreen', 'RegisterScreen'] as const)(
 );
 
 it.each([
+  ['without the Facebook and Google settings', {}, ['apple']],
+  [
+    'with both',
+    { fbAppId: 1234567890, googleWebClientId: 'web-client.apps.example.com' },
+    ['facebook', 'google', 'apple'],
+  ],
+] as const)(
+  'the pages offer only the providers the build is set up for: %s',
+  async (_case, settings, shown) => {
+    for (const [key, value] of Object.entries(settings)) {
+      jest.replaceProperty(config, key as 'fbAppId', value as never);
+    }
+    await openPage('LoginScreen');
+    const offered = (['facebook', 'google', 'apple'] as const).filter(
+      (provider) => screen.queryByTestId(`login-${provider}-button`) !== null,
+    );
+    expect(offered).toEqual(shown);
+  },
+);
+
+it.each([
   ['register_form_agree_term_of_service', 'terms'],
   ['register_form_agree_cookie_use', 'cookies'],
   ['register_form_agree_privacy_policy', 'privacy'],

@@ -37,6 +37,7 @@ export interface PlaceFeedListProps {
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 const INITIAL_ROWS = 6;
+const FEED_WINDOW_SCREENS = 7;
 
 /** Each id once, the first time it comes: the list's keys are the ids. */
 export function uniqueById<T extends { properties: { id: number } }>(items: readonly T[]): T[] {
@@ -122,6 +123,8 @@ export const PlaceFeedList = observer(function PlaceFeedList({
         data={rows}
         keyExtractor={(row) => String(row.properties.id)}
         initialNumToRender={INITIAL_ROWS}
+        // A few screens' worth of rows around the visible ones: a long feed keeps few mounted.
+        windowSize={FEED_WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[0]}
         onScroll={onScroll}

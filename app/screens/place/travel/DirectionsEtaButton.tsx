@@ -44,7 +44,7 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
 
   if (userLocationStore.error?.code === PERMISSION_DENIED) {
     return (
-      <View>
+      <View style={styles.shrink}>
         <Pressable
           testID="eta-location-refused"
           onPress={openLocationPermitionsModal}
@@ -115,6 +115,7 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
           accessibilityRole="button"
           accessibilityLabel={iconOnly ? translate.get('directions_modal_select_mode_title') : undefined}
           onPress={showDirectionsModeModal}
+          style={styles.shrink}
         >
           {figure}
         </Pressable>
@@ -127,6 +128,7 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
 export const DirectionsEtaButton = observer(DirectionsEtaButtonView);
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 4 },
+  box: { flexShrink: 1, borderWidth: 1, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 4 },
   spinner: { opacity: 0.3 },
+  shrink: { flexShrink: 1 },
 });

@@ -27,7 +27,7 @@ export function EtaText({ durationSeconds, distanceMeters, mode, errorText }: Et
         testID={`eta-mode-${mode ?? ''}`}
       />
       {text ? (
-        <AppText style={[styles.text, { color: theme.secondaryText }]} testID="eta-text">
+        <AppText style={[styles.text, { color: theme.secondaryText }]} numberOfLines={1} testID="eta-text">
           {text}
         </AppText>
       ) : null}
@@ -38,5 +38,5 @@ export function EtaText({ durationSeconds, distanceMeters, mode, errorText }: Et
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 5 },
-  text: { fontSize: 15 },
+  text: { fontSize: 15, flexShrink: 1 },
 });

@@ -1,0 +1,150 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { STUB_URL as STUB } from './localServers';
+
+const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
+
+type LoggedRequest = { method: string; path: string };
+
+async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${STUB}/__stub/requests`)).json()) as LoggedRequest[];
+}
+
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+}
+
+const placeCards = (page: Page) => page.getByTestId('place-list-item').filter({ visible: true });
+
+/** Opens a place of the Events feed (the first, or the one of that name) and returns its name and id. */
+async function openFromEvents(page: Page, name?: string): Promise<{ name: string; id: number }> {
+  await page.getByTestId('tab-ActionsTab').click();
+  const card = name ? placeCards(page).filter({ hasText: name }).first() : placeCards(page).first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  const cardText = (await card.textContent()) ?? '';
+  const detail = page.waitForRequest((r) => /\/public-pois\/\d+\/$/.test(new URL(r.url()).pathname));
+  await card.click();
+  const id = Number(/public-pois\/(\d+)\//.exec((await detail).url())?.[1]);
+  const nameOnPage = page.getByTestId('place-name').filter({ visible: true });
+  await expect(nameOnPage).toHaveText(/\w/);
+  const shownName = (await nameOnPage.textContent()) ?? '';
+  if (name) expect(shownName).toBe(name);
+  else expect(cardText).toContain(shownName);
+  return { name: shownName, id };
+}
+
+/** What the page shows once the full record is in. */
+const shownPlace = (page: Page) => page.getByTestId('PlaceScreen').filter({ visible: true });
+
+// A known position: the feeds then sort by distance instead of asking for the location.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.1951, longitude: 16.6068 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STUB}/__stub/reset`);
+});
+
+test('a place opened from the Events feed shows its page, its gallery and takes a rating', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startApp(page);
+  const { id } = await openFromEvents(page);
+  const place = shownPlace(page);
+  await expect(place.getByTestId('place-category')).toHaveText(/\w/);
+  await expect(place.getByTestId('place-rating-average')).toHaveText(/^\d\.\d\d$/);
+  await expect(place.getByTestId('progressive-source')).toBeVisible();
+
+  // The strip's first further photo is the place's second photo.
+  await place.getByTestId('place-header-photo-0').click();
+  const gallery = page.getByTestId('GalleryScreen');
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByTestId('gallery-image-1')).toBeInViewport();
+  await expect(gallery.getByTestId('gallery-image-0')).not.toBeInViewport();
+  // The gallery's header back.
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await expect(gallery).toBeHidden();
+  await expect(place.getByTestId('place-name')).toBeVisible();
+
+  const average = async () => (await place.getByTestId('place-rating-average').textContent()) ?? '';
+  const before = await average();
+  await place.getByTestId('place-rate-button').click();
+  const dialog = page.getByTestId('place-review-modal').filter({ visible: true });
+  await dialog.getByTestId('select-star-5').click();
+  await dialog.getByTestId('place-review-submit').click();
+  await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+  await expect.poll(average).not.toBe(before);
+  const afterAdd = await average();
+
+  await place.getByTestId('place-rate-button').click();
+  await dialog.getByTestId('select-star-1').click();
+  await dialog.getByTestId('place-review-submit').click();
+  await expect.poll(average).not.toBe(afterAdd);
+  const ratings = (await stubRequests(request)).filter((r) => r.path.includes(`/pois/${id}/ratings/`));
+  expect(ratings.map((r) => r.method)).toEqual(['POST', 'PATCH']);
+  expect(errors).toEqual([]);
+});
+
+test('signed in, a favourite stays after the app is reloaded', async ({ page }) => {
+  await startApp(page);
+  const { name } = await openFromEvents(page);
+  const favourite = shownPlace(page).getByTestId('place-action-favorite');
+  await expect(favourite).toContainText('Add to favorites');
+
+  // Signed out, the action leads to the sign-in, which returns to the place.
+  await favourite.click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('login-email').fill(TESTER.email);
+  await page.getByTestId('login-password').fill(TESTER.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+  await favourite.click();
+  await expect(favourite).toContainText('In favorites');
+
+  // The app ignores the address: a reload starts on Discover.
+  await page.reload();
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+  await openFromEvents(page, name);
+  await expect(shownPlace(page).getByTestId('place-action-favorite')).toContainText('In favorites');
+});
+
+test('offline mode shows the kept record when the place answers 503', async ({ page, request }) => {
+  await startApp(page);
+  const { name, id } = await openFromEvents(page);
+  const record = await (await request.get(`${STUB}/api/v1/maps/3922/public-pois/${id}/`)).json();
+  await page.evaluate((kept) => {
+    localStorage.setItem('offlineSetting', 'true');
+    localStorage.setItem(
+      'collectionsPlacesDetail',
+      JSON.stringify([{ ...kept, name: `${kept.name} (kept)` }]),
+    );
+  }, record);
+  await request.post(`${STUB}/__stub/fault`, { data: { path: `/public-pois/${id}/`, status: 503 } });
+
+  await page.reload();
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-ActionsTab').click();
+  await placeCards(page).filter({ hasText: name }).first().click();
+  const place = shownPlace(page);
+  await expect(place.getByTestId('place-name')).toHaveText(`${name} (kept)`);
+  await expect(place.getByTestId('place-category')).toHaveText(/\w/);
+  await expect(place.getByTestId('place-load-error')).toHaveCount(0);
+});
+
+test('a place that answers 503 shows an error whose retry recovers once the fault is cleared', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STUB}/__stub/fault`, { data: { path: '/public-pois/', status: 503 } });
+  await startApp(page);
+  await page.getByTestId('tab-ActionsTab').click();
+  await placeCards(page).first().click();
+  const place = shownPlace(page);
+  await expect(place.getByTestId('place-load-error')).toContainText('Failed to load the place.');
+
+  await request.delete(`${STUB}/__stub/faults`);
+  await place.getByTestId('place-load-retry').click();
+  await expect(place.getByTestId('place-category')).toHaveText(/\w/);
+  await expect(place.getByTestId('place-load-error')).toHaveCount(0);
+});
