@@ -311,7 +311,7 @@ describe('headers', () => {
   });
 
   it('moves later requests to a new root', async () => {
-    const { client, transport } = setup();
+    const { client, transport } = setup(() => ({ status: 200, data: { name: 'Map' } }));
     client.setApiUrl('http://other:9');
     await client.getMap();
     expect(client.apiUrl).toBe('http://other:9/api/v1/');

@@ -1,12 +1,16 @@
 import { appendFilePart } from './photoFormPart';
-import type {
-  LoginUserData,
-  PhotoUpload,
-  RegistrationValues,
-  UploadedPhoto,
-  UserBadge,
-  UserInfo,
-  UserProfile,
+import { checkWith } from './answerShape';
+import {
+  userBadgesSchema,
+  userInfoSchema,
+  userProfileSchema,
+  type LoginUserData,
+  type PhotoUpload,
+  type RegistrationValues,
+  type UploadedPhoto,
+  type UserBadge,
+  type UserInfo,
+  type UserProfile,
 } from './records';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_FACTOR, type ApiTransport } from './ApiTransport';
 
@@ -17,6 +21,10 @@ const MULTIPART = {
   headers: { 'Content-Type': 'multipart/form-data' },
   timeout: REQUEST_TIMEOUT_MS * UPLOAD_TIMEOUT_FACTOR,
 };
+
+const userInfoAnswer = { answer: checkWith(userInfoSchema) };
+const userProfileAnswer = { answer: checkWith(userProfileSchema) };
+const userBadgesAnswer = { answer: checkWith(userBadgesSchema) };
 
 /** The user's account on the platform map: sign-in, registration, profile, photos and badges. */
 export class AuthApi {
@@ -32,15 +40,19 @@ export class AuthApi {
     userData?: LoginUserData | null,
   ): Promise<UserInfo> {
     // JSON leaves undefined members out, so a provider sign-in sends no password at all.
-    return this.mainApi.requestPost<UserInfo>(`${this.mapPath}login/`, {
-      username: username ?? undefined,
-      password: password ?? undefined,
-      user_data: userData ?? undefined,
-    });
+    return this.mainApi.requestPost<UserInfo>(
+      `${this.mapPath}login/`,
+      {
+        username: username ?? undefined,
+        password: password ?? undefined,
+        user_data: userData ?? undefined,
+      },
+      userInfoAnswer,
+    );
   }
 
   register(values: RegistrationValues): Promise<UserInfo> {
-    return this.mainApi.requestPost<UserInfo>(`${this.mapPath}registration/`, values);
+    return this.mainApi.requestPost<UserInfo>(`${this.mapPath}registration/`, values, userInfoAnswer);
   }
 
   logout(): Promise<unknown> {
@@ -48,7 +60,7 @@ export class AuthApi {
   }
 
   fetchProfile(): Promise<UserProfile> {
-    return this.mainApi.requestGet<UserProfile>(`${this.mapPath}user/profile/`);
+    return this.mainApi.requestGet<UserProfile>(`${this.mapPath}user/profile/`, undefined, userProfileAnswer);
   }
 
   fetchUsersPhotos(): Promise<UploadedPhoto[]> {
@@ -60,11 +72,14 @@ export class AuthApi {
   }
 
   uploadNewProfilePic(form: FormData): Promise<UserProfile> {
-    return this.mainApi.requestPatch<UserProfile>(`${this.mapPath}user/profile/`, form, MULTIPART);
+    return this.mainApi.requestPatch<UserProfile>(`${this.mapPath}user/profile/`, form, {
+      ...MULTIPART,
+      ...userProfileAnswer,
+    });
   }
 
   fetchBadges(): Promise<UserBadge[]> {
-    return this.mainApi.requestGet<UserBadge[]>(`${this.mapPath}badges/`);
+    return this.mainApi.requestGet<UserBadge[]>(`${this.mapPath}badges/`, undefined, userBadgesAnswer);
   }
 }
 

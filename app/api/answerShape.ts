@@ -59,15 +59,39 @@ export const idNumber = z.pipe(
   z.transform((value: number | string) => Number(value)),
 );
 
-const isTextEntry = (entry: [string, unknown]): entry is [string, string] => typeof entry[1] === 'string';
+/** Texts keyed by a name (names by language, picture addresses by size). */
+export type TextMap = Partial<Record<string, string>>;
 
-/** A record of texts (names by language, picture addresses by size); entries that are no text are left out. */
+/** A record of texts; entries that are no text are left out. */
 export const textMap = z.pipe(
   z.record(z.string(), z.unknown()),
-  z.transform((value: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(value).filter(isTextEntry)),
-  ),
+  z.transform((value: Record<string, unknown>): TextMap => {
+    const texts: TextMap = {};
+    for (const [key, entry] of Object.entries(value)) if (typeof entry === 'string') texts[key] = entry;
+    return texts;
+  }),
 );
+
+/** A key of a choice; the platform sends some as numbers, which stand for the same key. */
+export const choiceKey = z.pipe(
+  z.union([z.string(), z.number().check(z.refine(Number.isFinite))]),
+  z.transform((value: string | number) => String(value)),
+);
+
+/** A record whose good entries are kept and bad ones left out. */
+export function entriesOf<S extends z.ZodMiniType>(item: S) {
+  return z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((value: Record<string, unknown>) => {
+      const kept: Record<string, z.infer<S>> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        const result = item.safeParse(entry);
+        if (result.success) kept[key] = result.data;
+      }
+      return kept;
+    }),
+  );
+}
 
 /** [longitude, latitude], both finite numbers. */
 export const coordinates = z.tuple([

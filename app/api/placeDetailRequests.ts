@@ -1,26 +1,34 @@
 import { nearbyPlacesCategories } from './nearbyPlacesCategories';
 import type { Id, TransportClass } from './ApiTransport';
+import { checkWith } from './answerShape';
 import { getNearbyCategoriesFilterParam } from './queryParams';
-import type {
-  BusyHours,
-  GalleryPhoto,
-  InterestingPlace,
-  MessageToMapOwner,
-  PlaceDetail,
-  PlaceRating,
-  PlaceWeather,
-  RatingSummary,
+import {
+  placeDetailSchema,
+  type BusyHours,
+  type GalleryPhoto,
+  type InterestingPlace,
+  type MessageToMapOwner,
+  type PlaceDetail,
+  type PlaceRating,
+  type PlaceWeather,
+  type RatingSummary,
 } from './records';
+
+const placeDetailAnswer = { answer: checkWith(placeDetailSchema) };
 
 /** One place's record and its sections, ratings and reports, and messages to the map's owner. */
 export const withPlaceDetailRequests = <Base extends TransportClass>(base: Base) =>
   class PlaceDetailRequests extends base {
     getSecondaryPlace(id: Id): Promise<PlaceDetail> {
-      return this.requestGet<PlaceDetail>(`${this.secondaryMapPath}public-pois/${id}/`);
+      return this.requestGet<PlaceDetail>(
+        `${this.secondaryMapPath}public-pois/${id}/`,
+        undefined,
+        placeDetailAnswer,
+      );
     }
 
     getPlace(id: Id): Promise<PlaceDetail> {
-      return this.requestGet<PlaceDetail>(`${this.mapPath}public-pois/${id}/`);
+      return this.requestGet<PlaceDetail>(`${this.mapPath}public-pois/${id}/`, undefined, placeDetailAnswer);
     }
 
     getPlaceBusyHours(id: Id): Promise<BusyHours> {

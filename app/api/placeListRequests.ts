@@ -24,19 +24,25 @@ import {
   getSearchCategoriesFilterParam,
   type QueryParams,
 } from './queryParams';
-import type {
-  AttributeFilterValue,
-  DateRange,
-  DiscoverSection,
-  ExplorePlace,
-  FeatureCollection,
-  NearbyPoi,
-  PlaceFeature,
-  PlaceFilters,
-  SearchFilters,
-  SearchLocationResult,
-  SearchResponse,
-  SortBy,
+import { checkWith, malformedAnswer, MALFORMED_MESSAGE } from './answerShape';
+import {
+  discoverSectionsSchema,
+  explorePlacesSchema,
+  nearbyPoiCollectionSchema,
+  placeFeatureCollectionSchema,
+  placeFeatureListSchema,
+  type AttributeFilterValue,
+  type DateRange,
+  type DiscoverSection,
+  type ExplorePlace,
+  type FeatureCollection,
+  type NearbyPoi,
+  type PlaceFeature,
+  type PlaceFilters,
+  type SearchFilters,
+  type SearchLocationResult,
+  type SearchResponse,
+  type SortBy,
 } from './records';
 
 // The server sends the place list compactly: `{"type":"FeatureCollection","features":[` is 40
@@ -45,6 +51,11 @@ const PLACE_LIST_HEAD_LENGTH = 40;
 const PLACE_LIST_TAIL_LENGTH = 2;
 const PLACE_LIST_SLICE_LENGTH = 50_000;
 const FEATURE_SEPARATOR = ',{"type":"Feature"';
+
+const placesAnswer = { answer: checkWith(placeFeatureCollectionSchema) };
+const nearbyPoisAnswer = { answer: checkWith(nearbyPoiCollectionSchema) };
+const sectionsAnswer = { answer: checkWith(discoverSectionsSchema) };
+const explorePlacesAnswer = { answer: checkWith(explorePlacesSchema) };
 
 /** Lists of places: the feeds, the map set, nearby places, Discover, explore and search. */
 export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =>
@@ -62,7 +73,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         ...getGeoJsonSortByParams(sortBy),
         ...getGeoJsonPageParam(page),
       };
-      return (await this.requestGet<FeatureCollection>(this.placesPath, params)).features;
+      return (await this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer)).features;
     }
 
     async getActivities(
@@ -77,7 +88,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         ...getGeoJsonSortByParams(sortBy),
         ...getGeoJsonPageParam(page),
       };
-      return (await this.requestGet<FeatureCollection>(this.placesPath, params)).features;
+      return (await this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer)).features;
     }
 
     getMapPlaces(filters?: PlaceFilters, sortBy?: SortBy): Promise<FeatureCollection> {
@@ -88,7 +99,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         ...getGeoJsonFiltersParams(filters),
         ...getGeoJsonSortByParams(sortBy),
       };
-      return this.requestGet<FeatureCollection>(this.placesPath, params);
+      return this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer);
     }
 
     testNearbyPlaces(latitude: number, longitude: number, filters: PlaceFilters): Promise<FeatureCollection> {
@@ -102,7 +113,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         center: `${longitude}|${latitude}`,
         ...getGeoJsonPageParam(1),
       };
-      return this.requestGet<FeatureCollection>(this.placesPath, params);
+      return this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer);
     }
 
     async getDiscoverMorePlaces(page: number | string, sortBy?: SortBy): Promise<PlaceFeature[]> {
@@ -116,7 +127,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
       const collection = await this.requestGet<FeatureCollection>(
         this.placesPath,
         params,
-        undefined,
+        placesAnswer,
         page === 1,
       );
       return collection.features;
@@ -124,7 +135,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
 
     async getAllPlaces(params?: QueryParams, dateRange?: DateRange): Promise<PlaceFeature[]> {
       const query: QueryParams = { ...params, ...getDateRangeParams(dateRange) };
-      return (await this.requestGet<FeatureCollection>(this.placesPath, query)).features;
+      return (await this.requestGet<FeatureCollection>(this.placesPath, query, placesAnswer)).features;
     }
 
     /** The query text of the whole-list fetch; values are encoded, list separators stay literal. */
@@ -152,13 +163,18 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
       const body = await response.text();
       let rest = body.slice(PLACE_LIST_HEAD_LENGTH, body.length - PLACE_LIST_TAIL_LENGTH);
       const features: PlaceFeature[] = [];
+      const readSlice = (text: string) => {
+        const slice = placeFeatureListSchema.safeParse(this.parseJson(`[${text}]`));
+        if (!slice.success) throw malformedAnswer(MALFORMED_MESSAGE);
+        features.push(...slice.data);
+      };
       for (;;) {
         const at = rest.indexOf(FEATURE_SEPARATOR, PLACE_LIST_SLICE_LENGTH);
         if (at === -1) {
-          if (rest.length) features.push(...this.parseJson<PlaceFeature[]>(`[${rest}]`));
+          if (rest.length) readSlice(rest);
           break;
         }
-        features.push(...this.parseJson<PlaceFeature[]>(`[${rest.slice(0, at)}]`));
+        readSlice(rest.slice(0, at));
         rest = rest.slice(at + 1);
       }
       return { features };
@@ -179,6 +195,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
       const collection = await this.requestGet<FeatureCollection<NearbyPoi>>(
         `${this.secondaryMapPath}pois.geojson/`,
         params,
+        nearbyPoisAnswer,
       );
       return collection.features;
     }
@@ -225,12 +242,14 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
     }
 
     getHomePageSections(): Promise<DiscoverSection[]> {
-      return this.requestGet<DiscoverSection[]>(`${this.mapPath}section/`, undefined, undefined, true);
+      return this.requestGet<DiscoverSection[]>(`${this.mapPath}section/`, undefined, sectionsAnswer, true);
     }
 
     getDiscoverExplorePlaces(categoryId?: Id | null, regionCode?: string | null): Promise<ExplorePlace[]> {
       return this.requestGet<ExplorePlace[]>(
         `${this.mapPath}explore/${getExploreParams(categoryId, regionCode)}`,
+        undefined,
+        explorePlacesAnswer,
       );
     }
   };

@@ -28,8 +28,10 @@ export class AttributeFiltersStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, {
-      attributeFilters: observable,
+    makeObservable<this, 'failed'>(this, {
+      // Held by reference: the records are replaced whole, never changed in place.
+      attributeFilters: observableRef,
+      failed: action,
       attributeActionTypeFilterChoices: observableRef,
       attributeActionTypeFilterChoicesMap: observableRef,
       state: observable,
@@ -38,12 +40,25 @@ export class AttributeFiltersStore {
     });
   }
 
-  /** Rejects with the client's failure unchanged: the start-up reads the server status from it. */
+  /**
+   * Rejects with the client's failure unchanged: the start-up reads the server status from it. A
+   * failure keeps the attributes held ("done"), or is "error" when none are.
+   */
   async fetchAttributesFilters(): Promise<FilterAttribute[]> {
     this.state = 'pending';
-    const answer = (await api.getAdvanceFilterAttributes()) ?? [];
-    this.saveAttributesData(answer);
+    let answer: FilterAttribute[];
+    try {
+      answer = await api.getAdvanceFilterAttributes();
+      this.saveAttributesData(answer);
+    } catch (failure) {
+      this.failed();
+      throw failure;
+    }
     return answer;
+  }
+
+  private failed(): void {
+    this.state = this.attributeFilters.length > 0 ? 'done' : 'error';
   }
 
   saveAttributesData(list: FilterAttribute[]): void {

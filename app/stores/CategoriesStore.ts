@@ -21,9 +21,10 @@ export class CategoriesStore {
   constructor(rootStore: RootStore, isSecondary = false) {
     this.rootStore = rootStore;
     this.isSecondary = isSecondary;
-    makeObservable(this, {
+    makeObservable<this, 'failed'>(this, {
       categories: observableRef,
       state: observable,
+      failed: action,
       categoriesMap: observableRef,
       categoriesIds: observableRef,
       categoriesSimplyfied: observableRef,
@@ -32,16 +33,27 @@ export class CategoriesStore {
     });
   }
 
-  /** Rejects with the client's failure unchanged, keeping the list held: the start-up reads its status. */
+  /**
+   * Rejects with the client's failure unchanged, keeping the list held: the start-up reads its
+   * status. Without a list held the failure is "error", so that no screen waits on it for ever.
+   */
   async fetchCategories(): Promise<PlaceCategory[]> {
     // Read at call time: the remote configuration may have replaced the secondary map's id.
     const mapId = this.isSecondary ? appConfig.secondaryMapId : config.mapId;
     // A reload over a held list keeps "done", so lists drawn from it do not flash a loading state.
     if (this.categories.length === 0) this.state = 'pending';
-    const answer = await api.getCategories(mapId);
-    this.saveCategoriesData(answer ?? []);
+    try {
+      this.saveCategoriesData(await api.getCategories(mapId));
+    } catch (failure) {
+      this.failed();
+      throw failure;
+    }
     const categories = this.categories;
     return categories;
+  }
+
+  private failed(): void {
+    this.state = this.categories.length > 0 ? 'done' : 'error';
   }
 
   saveCategoriesData(list: PlaceCategory[]): void {

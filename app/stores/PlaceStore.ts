@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
 import type {
   AttributeValue,
@@ -98,7 +98,8 @@ export class PlaceStore {
     this.ratingStore = new PlaceRatingStore('pois', this);
     this.travelDurationEtaStore = new TravelDurationEtaStore(this);
     makeObservable(this, {
-      placeDetail: observable,
+      // Replaced whole, never changed in place; a deep answer is not walked into observables.
+      placeDetail: observableRef,
       state: observable,
       placeLatLng: computed,
       placeUrl: computed,
@@ -277,7 +278,9 @@ export class PlaceStore {
         attribute: {
           id: Number(value.id),
           name: { en: value.attr_name },
-        } as AttributeValue['attribute'],
+          // The offline file names no type: the value is shown as the text it is.
+          attribute_type: '',
+        },
         value: value.value_html,
       }));
     this.placeDetail = {

@@ -269,7 +269,7 @@ describe('the search categories', () => {
     expect(store.getCategoryById('4')?.id).toBe(4);
   });
 
-  it('rejects with the request failure unchanged, and a failed attribute request stays unreported', async () => {
+  it('rejects with the request failure unchanged, and a failed attribute request ends in "error" unreported', async () => {
     const failure = new Error('ERR_BAD_RESPONSE Request failed with status code 503');
     jest.spyOn(api, 'getAdvanceFilterAttributes').mockRejectedValue(new Error('Network Error'));
     jest.spyOn(api, 'getCategories').mockRejectedValue(failure);
@@ -277,7 +277,7 @@ describe('the search categories', () => {
     await expect(store.fetchSearchCategories()).rejects.toBe(failure);
     await jest.runOnlyPendingTimersAsync();
     expect(store.categoriesState).toBe('error');
-    expect(store.attribState).toBe('pending');
+    expect(store.attribState).toBe('error');
   });
 });
 

@@ -267,14 +267,12 @@ export class SearchStore {
     void this.fetchAttributesFilters().catch(() => undefined);
     this.categoriesState = 'pending';
     const mapId = this.isSecondary ? appConfig.secondaryMapId : config.mapId;
-    let answer: PlaceCategory[] | undefined;
     try {
-      answer = await api.getCategories(mapId);
+      this.saveCategoriesData(await api.getCategories(mapId));
     } catch (failure) {
       this.categoriesState = 'error';
       throw failure;
     }
-    this.saveCategoriesData(answer ?? []);
     const categories = this.categories;
     void this.fetchAttributesFilters().catch(() => undefined);
     return categories;
@@ -294,10 +292,17 @@ export class SearchStore {
     this.categoriesState = 'pending';
   }
 
+  /** A failure keeps the attributes held ("done"), or is "error" when none are. */
   async fetchAttributesFilters(): Promise<FilterAttribute[]> {
     this.attribState = 'pending';
-    const answer = (await api.getAdvanceFilterAttributes()) ?? [];
-    this.saveAttributesData(answer);
+    let answer: FilterAttribute[];
+    try {
+      answer = await api.getAdvanceFilterAttributes();
+      this.saveAttributesData(answer);
+    } catch (failure) {
+      this.attribState = this.attributeFilters.length > 0 ? 'done' : 'error';
+      throw failure;
+    }
     return answer;
   }
 

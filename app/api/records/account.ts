@@ -1,36 +1,43 @@
+import * as z from 'zod/mini';
+import { idNumber, listOf, maybe } from '../answerShape';
+
 /** The signed-in user as sign-in and registration answer it; kept whole as received. */
-export interface UserInfo {
-  auth_token: string;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  [field: string]: unknown;
-}
+export const userInfoSchema = z.looseObject({
+  auth_token: z.string().check(z.minLength(1)),
+  email: maybe(z.string()),
+  first_name: maybe(z.string()),
+  last_name: maybe(z.string()),
+});
+export type UserInfo = z.infer<typeof userInfoSchema>;
 
-export interface ProfileBadge {
-  id: number;
+export const profileBadgeSchema = z.object({
+  id: idNumber,
   /** "Active" marks a badge earned. */
-  status: string;
-}
+  status: z.string(),
+});
+export type ProfileBadge = z.infer<typeof profileBadgeSchema>;
 
-export interface UserProfile {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  nickname?: string;
-  avatar?: string;
-  badges?: ProfileBadge[];
-  [field: string]: unknown;
-}
+export const userProfileSchema = z.looseObject({
+  first_name: maybe(z.string()),
+  last_name: maybe(z.string()),
+  email: maybe(z.string()),
+  nickname: maybe(z.string()),
+  avatar: maybe(z.string()),
+  badges: maybe(listOf(profileBadgeSchema)),
+});
+export type UserProfile = z.infer<typeof userProfileSchema>;
 
 /** A badge that the map offers. */
-export interface UserBadge {
-  id: number;
-  title: string;
-  description?: string;
-  icon?: string;
-  help?: string;
-}
+export const userBadgeSchema = z.object({
+  id: idNumber,
+  title: z.string(),
+  description: maybe(z.string()),
+  icon: maybe(z.string()),
+  help: maybe(z.string()),
+});
+export type UserBadge = z.infer<typeof userBadgeSchema>;
+
+export const userBadgesSchema = listOf(userBadgeSchema, { required: true });
 
 export interface UploadedPhoto {
   url: string;

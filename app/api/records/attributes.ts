@@ -1,21 +1,30 @@
-import type { LocalizedText } from './common';
+import * as z from 'zod/mini';
+import { choiceKey, entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
+import { localizedTextSchema } from './common';
 
 export type AttributeType = 'select' | 'multiple_select' | (string & {});
 
-export interface FilterAttributeSettings {
-  choices?: Record<string, { en?: string; [languageCode: string]: string | undefined }>;
+/** The texts of each choice keyed by choice key; a choice that is no text record is left out. */
+export const attributeChoicesSchema = entriesOf(textMap);
+
+export const filterAttributeSettingsSchema = z.object({
+  choices: maybe(attributeChoicesSchema),
   /** Choice keys in display order. */
-  ordering?: string[];
-}
+  ordering: maybe(listOf(choiceKey)),
+});
+export type FilterAttributeSettings = z.infer<typeof filterAttributeSettingsSchema>;
 
 /** An attribute offered for filtering. */
-export interface FilterAttribute {
-  id: number;
-  name: LocalizedText;
-  attribute_type: AttributeType;
-  settings?: FilterAttributeSettings;
-  icon?: string;
-}
+export const filterAttributeSchema = z.object({
+  id: idNumber,
+  name: localizedTextSchema,
+  attribute_type: z.string() as z.ZodMiniType<AttributeType>,
+  settings: maybe(filterAttributeSettingsSchema),
+  icon: maybe(z.string()),
+});
+export type FilterAttribute = z.infer<typeof filterAttributeSchema>;
+
+export const filterAttributesSchema = listOf(filterAttributeSchema, { required: true });
 
 /** One choice of the event-type attribute. */
 export interface ActionTypeChoice {

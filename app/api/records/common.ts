@@ -1,31 +1,30 @@
-/** Texts of one record keyed by language code; the app shows the `en` text. */
-export interface LocalizedText {
-  en?: string;
-  cs?: string;
-  de?: string;
-  uk?: string;
-  [languageCode: string]: string | undefined;
-}
+import * as z from 'zod/mini';
+import { coordinates, maybe, textMap, type TextMap } from '../answerShape';
+
+/** Texts of one record keyed by language code ("en", "cs", "de", "uk"); the app shows the `en` text. */
+export const localizedTextSchema = textMap;
+export type LocalizedText = TextMap;
 
 /** A GeoJSON point; `coordinates` are [longitude, latitude]. */
-export interface PointGeometry {
-  type: 'Point';
-  coordinates: [number, number];
-}
+export const pointGeometrySchema = z.object({
+  type: z.catch(z.literal('Point'), 'Point'),
+  coordinates,
+});
+export type PointGeometry = z.infer<typeof pointGeometrySchema>;
 
 /** A point as some platform records give it: only the coordinates are relied on. */
-export interface PointCoordinates {
-  type?: string;
-  coordinates: [number, number];
-}
+export const pointCoordinatesSchema = z.object({
+  type: maybe(z.string()),
+  coordinates,
+});
+export type PointCoordinates = z.infer<typeof pointCoordinatesSchema>;
 
-/** Picture addresses of one image in the sizes the platform renders. */
-export interface ImageSizes {
-  medium?: string;
-  large?: string;
-  hd_plus?: string;
-  [size: string]: string | undefined;
-}
+/** Picture addresses of one image in the sizes the platform renders ("medium", "large", "hd_plus"). */
+export const imageSizesSchema = textMap;
+export type ImageSizes = TextMap;
+
+/** A record's picture as the platform nests it. */
+export const nestedImageSchema = z.object({ image: maybe(imageSizesSchema) });
 
 /** Width and height of the pictures asked of the list endpoints. */
 export interface ImageSize {

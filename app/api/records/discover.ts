@@ -1,32 +1,41 @@
-import type { ImageSizes } from './common';
+import * as z from 'zod/mini';
+import { coordinates, idNumber, listOf, maybe } from '../answerShape';
+import { nestedImageSchema } from './common';
 
-export interface SectionPlace {
-  id: number;
-  name: string;
-  image?: { image?: ImageSizes };
-  category?: { id: number; name: string };
-  attributes_values?: { attribute_id: number; value: unknown }[];
+export const sectionPlaceSchema = z.object({
+  id: idNumber,
+  name: z.string(),
+  image: maybe(nestedImageSchema),
+  category: maybe(z.object({ id: idNumber, name: z.string() })),
+  attributes_values: maybe(listOf(z.object({ attribute_id: idNumber, value: z.unknown() }))),
   /** "poi" for a place. */
-  geo_type?: string;
+  geo_type: maybe(z.string()),
   /** [longitude, latitude]. */
-  coords?: [number, number];
+  coords: maybe(coordinates),
   /** Kilometres, added by the distance order. */
-  distance?: number;
-}
+  distance: maybe(z.number()),
+});
+export type SectionPlace = z.infer<typeof sectionPlaceSchema>;
 
-export interface DiscoverSection {
-  name?: string;
-  code?: string;
-  geos?: SectionPlace[];
-}
+export const discoverSectionSchema = z.object({
+  name: maybe(z.string()),
+  code: maybe(z.string()),
+  geos: maybe(listOf(sectionPlaceSchema)),
+});
+export type DiscoverSection = z.infer<typeof discoverSectionSchema>;
 
-export interface ExplorePlace {
-  id: number;
-  name: string;
-  image?: { image?: ImageSizes };
-  category?: { name?: string };
-  region?: string;
-}
+export const discoverSectionsSchema = listOf(discoverSectionSchema, { required: true });
+
+export const explorePlaceSchema = z.object({
+  id: idNumber,
+  name: z.string(),
+  image: maybe(nestedImageSchema),
+  category: maybe(z.object({ name: maybe(z.string()) })),
+  region: maybe(z.string()),
+});
+export type ExplorePlace = z.infer<typeof explorePlaceSchema>;
+
+export const explorePlacesSchema = listOf(explorePlaceSchema, { required: true });
 
 /** An entry of the simplified categories; absent stands for all activities. */
 export interface ExploreActivity {
@@ -40,10 +49,13 @@ export interface ExploreRegion {
   name?: string;
 }
 
-export interface MoreScreenItem {
-  name: string;
-  icon?: string;
-  page_type: 'html' | 'link' | (string & {});
+export const moreScreenItemSchema = z.object({
+  name: z.string(),
+  icon: maybe(z.string()),
+  page_type: z.string() as z.ZodMiniType<'html' | 'link' | (string & {})>,
   /** The page's HTML, or the address that a link opens. */
-  text: string;
-}
+  text: z.string(),
+});
+export type MoreScreenItem = z.infer<typeof moreScreenItemSchema>;
+
+export const moreScreenItemsSchema = listOf(moreScreenItemSchema, { required: true });

@@ -1,37 +1,53 @@
-import type { ImageSizes, LocalizedText, PointCoordinates } from './common';
-import type { PlaceCategory } from './map';
+import * as z from 'zod/mini';
+import { entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
+import { localizedTextSchema, nestedImageSchema, pointCoordinatesSchema } from './common';
+import { placeCategorySchema } from './map';
 
-export interface PlaceAttribute {
-  id: number;
-  name: LocalizedText;
-  attribute_type: 'select' | 'multiple_select' | 'datetime' | 'video' | (string & {});
-  settings?: { choices?: Record<string, { en?: string; [languageCode: string]: string | undefined }> };
+export const placeAttributeSchema = z.object({
+  id: idNumber,
+  name: localizedTextSchema,
+  attribute_type: z.catch(z.string(), '') as z.ZodMiniType<
+    'select' | 'multiple_select' | 'datetime' | 'video' | (string & {})
+  >,
+  settings: maybe(z.object({ choices: maybe(entriesOf(textMap)) })),
   /** Put after the value. */
-  suffix?: string;
-}
+  suffix: maybe(z.string()),
+});
+export type PlaceAttribute = z.infer<typeof placeAttributeSchema>;
 
 /**
  * A choice key for "select", a list of them for "multiple_select", a date and time text for
- * "datetime", {youtube} for "video", else text that may hold HTML.
+ * "datetime", {youtube} for "video", else text that may hold HTML. Anything else reads as no value.
  */
-export type AttributeValueContent = string | string[] | { youtube: string } | number | null;
+export const attributeValueContentSchema = z.catch(
+  z.union([
+    z.string(),
+    z.array(z.string()),
+    z.object({ youtube: z.string() }),
+    z.number().check(z.refine(Number.isFinite)),
+    z.null(),
+  ]),
+  null,
+);
+export type AttributeValueContent = z.infer<typeof attributeValueContentSchema>;
 
-export interface AttributeValue {
-  attribute: PlaceAttribute;
-  value: AttributeValueContent;
-}
+export const attributeValueSchema = z.object({
+  attribute: placeAttributeSchema,
+  value: attributeValueContentSchema,
+});
+export type AttributeValue = z.infer<typeof attributeValueSchema>;
 
 /** The full record of one place, of the main or the secondary map. */
-export interface PlaceDetail {
-  id: number;
-  name: string;
-  slug?: string;
-  category: PlaceCategory;
-  point: PointCoordinates;
-  image?: { image?: ImageSizes };
-  attributes_values?: AttributeValue[];
-  perms?: { can_edit?: boolean };
+export const placeDetailSchema = z.looseObject({
+  id: idNumber,
+  name: z.string(),
+  slug: maybe(z.string()),
+  category: placeCategorySchema,
+  point: pointCoordinatesSchema,
+  image: maybe(nestedImageSchema),
+  attributes_values: maybe(listOf(attributeValueSchema)),
+  perms: maybe(z.object({ can_edit: maybe(z.boolean()) })),
   /** Only in the partial record built from a list feature. */
-  img_url?: string;
-  [field: string]: unknown;
-}
+  img_url: maybe(z.string()),
+});
+export type PlaceDetail = z.infer<typeof placeDetailSchema>;

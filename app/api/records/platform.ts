@@ -1,11 +1,17 @@
+import * as z from 'zod/mini';
+import { listOf } from '../answerShape';
+
 /** One entry of the platform's version list. */
-export interface AppPlatformInfo {
+export const appPlatformInfoSchema = z.object({
   /** "ios" or "android". */
-  slug: string;
+  slug: z.string(),
   /** Dotted version text such as 2.4.1. */
-  min_version: string;
-  download_url: string;
-}
+  min_version: z.string(),
+  download_url: z.string(),
+});
+export type AppPlatformInfo = z.infer<typeof appPlatformInfoSchema>;
+
+export const appPlatformInfoListSchema = listOf(appPlatformInfoSchema, { required: true });
 
 /** The answer to the rate-the-app prompt kept on the device under "localAppRating". */
 export interface LocalAppRating {

@@ -1,4 +1,6 @@
+import * as z from 'zod/mini';
 import type { LatLng } from '../../config';
+import { listOf } from '../answerShape';
 import type { ImageSizes, LocalizedText, PointCoordinates } from './common';
 
 export interface Viewport {
@@ -39,10 +41,10 @@ export interface SearchMarker {
   coords: LatLng;
 }
 
-export interface PopularSearch {
-  hit: string;
-}
+export const popularSearchSchema = z.object({ hit: z.string() });
+export type PopularSearch = z.infer<typeof popularSearchSchema>;
 
-export interface PopularSearchesResponse {
-  results: PopularSearch[];
-}
+export const popularSearchesResponseSchema = z.object({
+  results: listOf(popularSearchSchema, { required: true }),
+});
+export type PopularSearchesResponse = z.infer<typeof popularSearchesResponseSchema>;

@@ -1,20 +1,28 @@
-import type { LocalizedText, PointGeometry } from './common';
+import * as z from 'zod/mini';
+import { idNumber, maybe } from '../answerShape';
+import { localizedTextSchema, pointGeometrySchema } from './common';
+import { featureCollectionSchema, withAttributeValueTexts } from './places';
 
 /**
  * A point of the secondary map. The values of its attributes 41205, 41206, 41207 and 41891 arrive
  * in `properties` keyed by attribute id.
  */
-export interface NearbyPoiProperties {
-  id: number;
-  name?: string;
-  category: number;
-  category_name?: LocalizedText;
-  zoom?: number;
-  [attributeId: `${number}`]: string | undefined;
-}
+export const nearbyPoiPropertiesSchema = withAttributeValueTexts(
+  z.object({
+    id: idNumber,
+    name: maybe(z.string()),
+    category: idNumber,
+    category_name: maybe(localizedTextSchema),
+    zoom: maybe(z.number()),
+  }),
+);
+export type NearbyPoiProperties = z.infer<typeof nearbyPoiPropertiesSchema>;
 
-export interface NearbyPoi {
-  type: 'Feature';
-  geometry: PointGeometry;
-  properties: NearbyPoiProperties;
-}
+export const nearbyPoiSchema = z.object({
+  type: z.catch(z.literal('Feature'), 'Feature'),
+  geometry: pointGeometrySchema,
+  properties: nearbyPoiPropertiesSchema,
+});
+export type NearbyPoi = z.infer<typeof nearbyPoiSchema>;
+
+export const nearbyPoiCollectionSchema = featureCollectionSchema(nearbyPoiSchema);
