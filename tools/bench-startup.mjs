@@ -1,63 +1,99 @@
-// Start-up measurement (not a test): the exported web build against the local platform stand-in
-// with every answer delayed by L ms. Prints the time from navigation to the start-up passing its
-// gate (the tab shell shows) and to the first events page reaching the app, as multiples of L.
-// Needs a fresh `npm run build:web`.
+// Start-up measurement (not a test): the exported web build against the local platform stand-in.
+// Prints apart, each as the median of BENCH_RUNS runs (5):
+// - the boot: navigation to the app's first API request, with the stand-in answering at once;
+// - the round trips, with every answer delayed by L ms: the first request to the start-up passing
+//   its gate (the tab shell shows) and to the first events page reaching the app, as multiples of
+//   L, so that they compare with the floor of the request chain whatever the machine's speed: the
+//   gate waits for one round trip (the categories), the events page for a second one after it.
+// Every time is read from the page's own clock. Needs a fresh `npm run build:web`.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { startLocalServers } from './localServers.mjs';
 
 const L = Number(process.env.BENCH_DELAY_MS ?? 300);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-let stopAll = () => {};
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const isEventsPage = (url) => url.includes('pois-custom.geojson') && /categories=10695(&|$)/.test(url);
+
+// Notes, on the page's clock, when the tab shell first shows.
+const watchTabShell = () => {
+  const seen = () => {
+    if (window.__tabShellAt === undefined && document.querySelector('[data-testid="tab-HomeTab"]')) {
+      window.__tabShellAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+
+/** One cold start: its times in ms from navigation, read from the page's resource timings. */
+async function coldStart(browser, servers, delayMs) {
+  await fetch(`${servers.stubURL}/__stub/reset`, { method: 'POST' });
+  if (delayMs > 0) {
+    await fetch(`${servers.stubURL}/__stub/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms: delayMs }),
+    });
+  }
+  const context = await browser.newContext({ storageState: servers.storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchTabShell);
+    const eventsPage = page.waitForResponse((response) => isEventsPage(response.url()), { timeout: 60_000 });
+    await page.goto(servers.webURL);
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 60_000 });
+    await (await eventsPage).finished();
+    return await page.evaluate((apiRoot) => {
+      const api = performance.getEntriesByType('resource').filter((entry) => entry.name.startsWith(apiRoot));
+      const events = api.find(
+        (entry) => /pois-custom\.geojson/.test(entry.name) && /categories=10695(&|$)/.test(entry.name),
+      );
+      return {
+        firstRequest: Math.min(...api.map((entry) => entry.startTime)),
+        done: window.__tabShellAt,
+        events: events?.responseEnd,
+      };
+    }, `${servers.stubURL}/api/v1/`);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function main() {
   // Servers of its own on free ports: resetting and delaying a stand-in that another run uses
   // would spoil that run.
   const servers = await startLocalServers({ webPortName: 'bench' });
-  stopAll = servers.stop;
-  const STUB = servers.stubURL;
-
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const results = [];
   try {
+    // One start first, unmeasured: the static server's and the browser's first answers are slow.
+    await coldStart(browser, servers, 0);
+    const boots = [];
+    for (let run = 0; run < RUNS; run++) boots.push((await coldStart(browser, servers, 0)).firstRequest);
+    const trips = [];
     for (let run = 0; run < RUNS; run++) {
-      await fetch(`${STUB}/__stub/reset`, { method: 'POST' });
-      await fetch(`${STUB}/__stub/delay`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ ms: L }),
-      });
-      const context = await browser.newContext({ storageState: servers.storageState });
-      const page = await context.newPage();
-      const eventsPage = page.waitForResponse(
-        (response) =>
-          response.url().includes('pois-custom.geojson') && /categories=10695(&|$)/.test(response.url()),
-        { timeout: 60_000 },
-      );
-      const t0 = Date.now();
-      await page.goto(servers.webURL);
-      await page.getByTestId('tab-HomeTab').waitFor({ timeout: 60_000 });
-      const done = Date.now() - t0;
-      await (await eventsPage).finished();
-      const events = Date.now() - t0;
-      results.push({ done, events });
-      await context.close();
+      const times = await coldStart(browser, servers, L);
+      trips.push({ done: times.done - times.firstRequest, events: times.events - times.firstRequest });
     }
+    const done = median(trips.map((trip) => trip.done));
+    const events = median(trips.map((trip) => trip.events));
+    console.log(`${RUNS} runs each, medians`);
+    console.log(`boot (navigation to the first request, no delay): ${ms(median(boots))}`);
+    console.log(`round trips with every answer delayed by L = ${L} ms, from the first request:`);
+    console.log(`  start-up done:     ${ms(done)} = ${(done / L).toFixed(2)} L (floor 1 L)`);
+    console.log(`  first events page: ${ms(events)} = ${(events / L).toFixed(2)} L (floor 2 L)`);
   } finally {
     await browser.close();
+    servers.stop();
   }
-
-  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const done = median(results.map((r) => r.done));
-  const events = median(results.map((r) => r.events));
-  console.log(`L = ${L} ms, ${RUNS} runs (median)`);
-  console.log(`start-up done:     ${done} ms = ${(done / L).toFixed(2)} L`);
-  console.log(`first events page: ${events} ms = ${(events / L).toFixed(2)} L`);
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => stopAll());
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import { remoteConfigService } from '../services/remoteConfigService';
-import { LOCALE_STORAGE_KEY, TranslateService, toShortLocaleCode } from './translate';
+import { LOCALE_STORAGE_KEY, TranslateService, tableLanguage, toShortLocaleCode } from './translate';
 import type { TranslationKey } from './translations';
 
 jest.mock('./translations', () => ({
@@ -33,6 +33,21 @@ describe('short locale code', () => {
   ])('%s gives %s', (locale, code) => {
     expect(toShortLocaleCode(locale)).toBe(code);
     expect(new TranslateService(locale).getCurrentLocaleShortCode()).toBe(code);
+  });
+});
+
+describe('the language of the texts (the web page is marked with it)', () => {
+  it.each([
+    ['cs-CZ', 'cs'],
+    ['sk-SK', 'en'],
+    ['de-AT', 'de'],
+    ['uk-UA', 'uk'],
+    ['pl-PL', 'en'],
+    ['en_GB', 'en'],
+  ])('%s reads its texts from the %s table', (locale, language) => {
+    expect(tableLanguage(locale)).toBe(language);
+    const text = (service: TranslateService) => service.get('screen_title_actions');
+    expect(text(new TranslateService(locale))).toBe(text(new TranslateService(language)));
   });
 });
 

@@ -2,6 +2,7 @@ import '../stores/mobxConfiguration';
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { makeObservable, observable, reaction } from 'mobx';
+import { setDocumentLanguage } from './documentLanguage';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { remoteConfigService } from '../services/remoteConfigService';
 import {
@@ -42,6 +43,14 @@ export const toShortLocaleCode = (locale: string): ShortLocaleCode => {
   return 'en';
 };
 
+const TABLE_LANGUAGES = ['en', 'cs', 'de', 'uk'];
+
+/** The language of the table the texts come from: a locale without a table of its own reads English. */
+export const tableLanguage = (locale: string): string => {
+  const language = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return TABLE_LANGUAGES.includes(language) ? language : 'en';
+};
+
 export class TranslateService {
   currentLocale: string;
   readonly i18n: I18n;
@@ -52,11 +61,13 @@ export class TranslateService {
       { defaultLocale: 'en-US', enableFallback: true, locale: deviceLocale },
     );
     this.currentLocale = deviceLocale;
+    setDocumentLanguage(tableLanguage(deviceLocale));
     makeObservable(this, { currentLocale: observable });
     reaction(
       () => this.currentLocale,
       (locale) => {
         this.i18n.locale = locale;
+        setDocumentLanguage(tableLanguage(locale));
       },
     );
   }

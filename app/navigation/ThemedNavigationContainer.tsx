@@ -1,9 +1,29 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
+import { translate } from '../i18n/translate';
 import { useTheme } from '../theme';
+import { documentTitle, focusedScreenTitle } from './documentTitle';
+import { TABS } from './MainTabNavigator';
 import { exposeNavigationToPage, navigationRef } from './navigationRef';
 
 exposeNavigationToPage();
+
+const titleOfTab = (name: string): string | undefined => {
+  const tab = TABS.find((entry) => entry.name === name);
+  return tab ? translate.get(tab.title) : undefined;
+};
+
+// The web build's browser tab: the app's name and the screen's title, never a route's name.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) =>
+    documentTitle(
+      focusedScreenTitle(
+        options?.title,
+        navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+        titleOfTab,
+      ),
+    ),
+};
 
 interface ThemedNavigationContainerProps {
   onStateChange: (state: NavigationState | undefined) => void;
@@ -28,7 +48,12 @@ export function ThemedNavigationContainer({ onStateChange, children }: ThemedNav
     };
   }, [isDark, theme]);
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       {children}
     </NavigationContainer>
   );

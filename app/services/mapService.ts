@@ -1,4 +1,6 @@
 import { makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+import { config } from '../config';
 import { rootStore } from '../stores/RootStore';
 import type { LoadState } from '../stores/loadState';
 
@@ -30,3 +32,11 @@ export class MapService {
 }
 
 export const mapService = new MapService();
+
+/**
+ * The web build with the development configuration hands the service to the page, so that the
+ * end-to-end tests can run the reload that only the map's and About's retry buttons start.
+ */
+if (Platform.OS === 'web' && config.isDev) {
+  (globalThis as { lumbraMapService?: MapService }).lumbraMapService = mapService;
+}

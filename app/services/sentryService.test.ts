@@ -113,6 +113,16 @@ describe('captureException', () => {
   });
 });
 
+it('blanks the outdoor tiles key in the addresses and fields of extras', () => {
+  const key = `${'a'.repeat(31)}.${'b'.repeat(43)}`;
+  const url = `https://tiles.example.com/v1/maptiles/outdoor/256@2x/3/4/5/?apikey=${key}&lang=cs`;
+  const scrubbed = JSON.stringify(
+    scrubSensitive({ request: { url }, failure: new Error(`tile ${url} failed`), apiKey: key }),
+  );
+  expect(scrubbed).not.toContain(key);
+  expect(scrubbed).toContain('apikey=[Filtered]&lang=cs');
+});
+
 it('sets the user context with the e-mail and the id as texts', () => {
   const kit = makeKit();
   new SentryService(records.production, device, kit).setUserContext('a@b.cz', 42);

@@ -7,7 +7,9 @@ type DeviceFacts = Pick<
   'versionNumber' | 'buildNumber' | 'deviceModel' | 'bundleId' | 'deviceBrand' | 'appName'
 >;
 
-const SENSITIVE_KEY = /e-?mail|token|password|passw|secret|authori[sz]ation|cookie/i;
+const SENSITIVE_KEY = /e-?mail|token|password|passw|secret|authori[sz]ation|cookie|api[-_]?key/i;
+/** A key in an address, such as the outdoor map tiles' "apikey" query parameter. */
+const KEY_IN_ADDRESS = /([?&]api[-_]?key=)[^&#\s"']+/gi;
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 6;
 
@@ -16,12 +18,17 @@ const MAX_DEPTH = 6;
  * the error-reporting project, and failed sign-ins hand us the provider's whole answer.
  */
 export function scrubSensitive(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(KEY_IN_ADDRESS, `$1${FILTERED}`);
   if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubSensitive(item, depth + 1));
   const copy: Record<string, unknown> = {};
   // A provider's failure is often an Error carrying the account's answer in its own fields.
   if (value instanceof Error)
-    Object.assign(copy, { name: value.name, message: value.message, stack: value.stack });
+    Object.assign(copy, {
+      name: value.name,
+      message: scrubSensitive(value.message),
+      stack: scrubSensitive(value.stack),
+    });
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
     copy[key] = SENSITIVE_KEY.test(key) ? FILTERED : scrubSensitive(inner, depth + 1);
   }

@@ -8,7 +8,10 @@ const host = process.env.HOST ?? '127.0.0.1';
 const events = Number(process.env.LUMBRA_STUB_EVENTS);
 const eventCount = Number.isInteger(events) && events >= 0 ? events : undefined;
 
-startPlatformStub({ port, host, eventCount })
+// LUMBRA_STUB_EXTRA_PLACES: that many more places beyond the seed (the map's benchmark).
+const extraPlaces = Number(process.env.LUMBRA_STUB_EXTRA_PLACES ?? 0) || 0;
+
+startPlatformStub({ port, host, eventCount, extraPlaces })
   .then((stub) => {
     console.log(`Platform stand-in on ${stub.url}/api/v1/ (controls under ${stub.url}/__stub/)`);
     const stop = () => {

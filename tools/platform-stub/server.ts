@@ -51,6 +51,8 @@ export type PlatformStubOptions = {
   today?: Date;
   /** How many events the main map holds (42 by default); the benches ask for many more. */
   eventCount?: number;
+  /** That many more activities beyond the seed, spread over the country (the map's benchmark). */
+  extraPlaces?: number;
 };
 
 export type PlatformStub = {
@@ -141,7 +143,7 @@ function toMatcher(value: unknown): PathMatcher | undefined {
 export function startPlatformStub(options: PlatformStubOptions = {}): Promise<PlatformStub> {
   const today = options.today ?? new Date();
   const router = buildRouter();
-  const seed = { eventCount: options.eventCount };
+  const seed = { eventCount: options.eventCount, extraPlaces: options.extraPlaces };
   let state = createState(today, seed);
   let faults: StubFault[] = [];
   let log: LoggedRequest[] = [];

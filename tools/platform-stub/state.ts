@@ -1,5 +1,5 @@
 import { BADGES, SEED_USERS, type StubUser } from './fixtures/content';
-import { buildMainPlaces, buildSecondaryPlaces, type StubPlace } from './fixtures/places';
+import { buildBulkPlaces, buildMainPlaces, buildSecondaryPlaces, type StubPlace } from './fixtures/places';
 import { createRandom } from './fixtures/random';
 
 export type StubRating = { id: number; placeId: number; deviceId: string; value: number };
@@ -27,8 +27,14 @@ export type StubState = {
   nextId: number;
 };
 
-export function createState(today: Date, seed: { eventCount?: number } = {}): StubState {
-  const mainPlaces = buildMainPlaces(today, seed.eventCount);
+/** `extraPlaces`: that many more activities beyond the seed (for the map's benchmark). */
+export function createState(
+  today: Date,
+  seed: { eventCount?: number; extraPlaces?: number } = {},
+): StubState {
+  const seeded = buildMainPlaces(today, seed.eventCount);
+  const extra = seed.extraPlaces ?? 0;
+  const mainPlaces = extra > 0 ? [...seeded, ...buildBulkPlaces(extra, 600_001)] : seeded;
   const users: StubUser[] = SEED_USERS.map((user) => ({
     ...user,
     badges: user.badges.map((badge) => ({ ...badge })),

@@ -43,7 +43,7 @@ const secondaryDetail = (id: number, moreInfo?: string): PlaceDetail => ({
 
 async function renderView(props: Partial<PlacesMapViewProps> = {}) {
   const stores = new RootStore();
-  stores.categoriesStore.categories = [museums];
+  stores.categoriesStore.saveCategoriesData([museums]);
   const onPrimaryMarkerPress = jest.fn();
   const onSecondaryMarkerPress = jest.fn();
   render(
