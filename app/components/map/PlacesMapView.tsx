@@ -15,6 +15,7 @@ import {
   OUTDOOR_TILES_MAX_ZOOM,
   OUTDOOR_TILES_MIN_ZOOM,
 } from './mapLayers';
+import { useIconFonts } from '../icons/iconFonts';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
@@ -51,6 +52,8 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
     onSecondaryPlaceClose,
     children,
   } = props;
+  // A marker keeps the look it was first drawn with: the pins wait for their fonts before they settle.
+  const fontsLoaded = useIconFonts();
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
   const outdoorTiles = mapType === OUTDOOR_LAYER ? getOutdoorTileUrlTemplate() : undefined;
 
@@ -71,7 +74,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
         coordinate: { latitude, longitude },
         zIndex: marker.zIndex,
         centerOffset: { x: 0, y: marker.centerOffsetY },
-        tracksViewChanges: false,
+        tracksViewChanges: !fontsLoaded,
         tracksInfoWindowChanges: false,
         testID: `marker-${marker.id}`,
       };
@@ -159,7 +162,14 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
           );
       }
     },
-    [calloutUrl, categoriesStore, secondaryMapCategoriesStore, onPrimaryMarkerPress, onSecondaryMarkerPress],
+    [
+      calloutUrl,
+      fontsLoaded,
+      categoriesStore,
+      secondaryMapCategoriesStore,
+      onPrimaryMarkerPress,
+      onSecondaryMarkerPress,
+    ],
   );
 
   return (
