@@ -37,6 +37,7 @@ const MALFORMED: [string, MalformedBody][] = [
   ['null entries', { body: '[null, null]' }],
   ['fields of the wrong type', { body: '{"id": null, "name": 7, "results": 7, "features": {"id": 1}}' }],
   ['deep nesting', { body: nested(5000) }],
+  ['a record with a deep field', { body: `{"id": 1, "name": "Deep", "extra": ${nested(20_000)}}` }],
   ['a truncated answer', { body: '[{"id": 1, "name": {"en": "Castl' }],
   ['20,000 entries that are no records', { body: JSON.stringify(Array.from({ length: 20_000 }, () => 0)) }],
 ];
