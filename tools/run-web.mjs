@@ -1,11 +1,13 @@
 // `npm run web`: the local platform stand-in and the web app, together; either one ending stops both.
-// `--without-stub` starts the web app alone. Ports: LUMBRA_STUB_PORT and LUMBRA_WEB_PORT (see
-// tools/ports.mjs); a port that is taken is named with what holds it before anything starts.
+// `--without-stub` starts the web app alone; `--reload` lets Metro watch the files, so that the page
+// follows every saved edit. Ports: LUMBRA_STUB_PORT and LUMBRA_WEB_PORT (see tools/ports.mjs); a
+// port that is taken is named with what holds it before anything starts.
 import { spawn } from 'node:child_process';
 import { ancestorMatching, portHolder } from './portHolder.mjs';
 import { PORTS, configuredPort, freePorts, isPortTaken } from './ports.mjs';
 
 const withStub = !process.argv.includes('--without-stub');
+const reload = process.argv.includes('--reload');
 const stubPort = configuredPort('stub');
 const webPort = configuredPort('web');
 
@@ -43,8 +45,10 @@ const stop = (child, signal = 'SIGTERM') => {
     // already gone
   }
 };
-const run = (command, args, env = {}) => {
-  const child = spawn(command, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
+const run = (command, args, env = {}, unset = []) => {
+  const childEnv = { ...process.env, ...env };
+  for (const name of unset) delete childEnv[name];
+  const child = spawn(command, args, { stdio: 'inherit', detached: true, env: childEnv });
   children.push(child);
   child.on('exit', (code) => {
     for (const other of children) if (other !== child) stop(other);
@@ -61,14 +65,18 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 if (withStub) run('npx', ['tsx', 'tools/platform-stub/main.ts'], { LUMBRA_STUB_PORT: String(stubPort) });
-// CI=1: no interactive prompts, and no reload on edits (see the README for a reloading set-up).
-run('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  LUMBRA_STUB_PORT: String(stubPort),
-});
+// CI mode by default: no interactive prompts and no file watching, so nothing reloads on edits.
+run(
+  'npx',
+  ['expo', 'start', '--web', '--localhost', '--port', String(webPort)],
+  { EXPO_OFFLINE: '1', LUMBRA_STUB_PORT: String(stubPort), ...(reload ? {} : { CI: '1' }) },
+  reload ? ['CI'] : [],
+);
 console.log(
   `The web app: http://localhost:${webPort}` +
     (withStub ? ` (the stand-in: http://127.0.0.1:${stubPort})` : '') +
+    (reload
+      ? '; it reloads on every saved edit'
+      : '; it does not reload on edits (npm run web -- --reload does)') +
     '. Ctrl+C stops it.',
 );
