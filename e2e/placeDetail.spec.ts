@@ -3,7 +3,7 @@ import { STUB_URL as STUB } from './localServers';
 
 const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
 
-type LoggedRequest = { method: string; path: string };
+type LoggedRequest = { method: string; path: string; body?: unknown };
 
 async function stubRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get(`${STUB}/__stub/requests`)).json()) as LoggedRequest[];
@@ -86,9 +86,12 @@ test('a place opened from the Events feed shows its page, its gallery and takes 
   expect(errors).toEqual([]);
 });
 
-test('signed in, a favourite stays after the app is reloaded', async ({ page }) => {
+test('signed in, a favourite stays after the app is reloaded, and a photo goes up with the place', async ({
+  page,
+  request,
+}) => {
   await startApp(page);
-  const { name } = await openFromEvents(page);
+  const { name, id } = await openFromEvents(page);
   const favourite = shownPlace(page).getByTestId('place-action-favorite');
   await expect(favourite).toContainText('Add to favorites');
 
@@ -101,6 +104,22 @@ test('signed in, a favourite stays after the app is reloaded', async ({ page }) 
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
   await favourite.click();
   await expect(favourite).toContainText('In favorites');
+
+  // The browser's file picker: the photo itself goes up, under the platform's file name.
+  const chooser = page.waitForEvent('filechooser');
+  await shownPlace(page).getByTestId('place-add-photo').click();
+  await (await chooser).setFiles('app/assets/img/app-icon.png');
+  await page.getByTestId('add-photo-description').fill('From the front row');
+  await page.getByTestId('add-photo-send').click();
+  await expect(page.getByTestId('add-photo-done')).toContainText('Image uploaded');
+  const upload = (await stubRequests(request)).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/photos/'),
+  );
+  expect(String(upload?.body)).toContain('name="file"; filename="image.jpg"');
+  expect(String(upload?.body)).toContain(`name="geo"\r\n\r\n${id}`);
+  expect(String(upload?.body)).toContain('From the front row');
+  await page.getByTestId('add-photo-done').getByRole('button').click();
+  await expect(page.getByTestId('add-photo-done')).toHaveCount(0);
 
   // The app ignores the address: a reload starts on Discover.
   await page.reload();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import * as z from 'zod/mini';
 import { ApiService } from './ApiService';
-import { checkWith, idNumber, listOf, maybe } from './answerShape';
+import { checkWith, idNumber, listOf, MAX_ANSWER_DEPTH, maybe } from './answerShape';
 import { isServerDownFailure, readFailureStatus } from './requestFailure';
 import { createFakeTransport, type FakeReply } from './testing/fakeTransport';
 import { failureOf } from '../../jest/testHelpers';
@@ -47,6 +47,14 @@ describe('answers read as JSON, strictly', () => {
     await expect(client.requestDelete('maps/7/posts/1/')).resolves.toBeUndefined();
     await expect(client.requestGet('maps/7/ping/')).resolves.toBeUndefined();
     expect(await failureOf(client.requestGet('maps/7/', undefined, { answer: named }))).toBe(MALFORMED);
+  });
+
+  it('refuses an answer nested deeper than any record, however deep, and takes one as deep as allowed', async () => {
+    const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const { client } = setup(() => ({ status: 200, data: deep(50_000) }));
+    expect(await failureOf(client.requestGet('maps/7/'))).toBe(MALFORMED);
+    const { client: within } = setup(() => ({ status: 200, data: deep(MAX_ANSWER_DEPTH) }));
+    await expect(within.requestGet('maps/7/')).resolves.toEqual(expect.any(Object));
   });
 
   it('keeps the status of a failed answer whose page is no JSON, so a server in trouble still reads as one', async () => {

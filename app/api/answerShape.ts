@@ -29,12 +29,38 @@ export function readJsonAnswer(
 ): unknown {
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(data) as unknown;
+    value = JSON.parse(data) as unknown;
   } catch {
     if (isSuccess(status)) throw malformedAnswer(NOT_JSON_MESSAGE);
     return data;
   }
+  if (isSuccess(status) && nestingDepth(value) > MAX_ANSWER_DEPTH) throw malformedAnswer(MALFORMED_MESSAGE);
+  return value;
+}
+
+/**
+ * No platform record nests anywhere near this deep. A deeper answer would overflow the stack of
+ * whatever walks it later (observables, the JSON text of a device copy), so it is refused here.
+ */
+export const MAX_ANSWER_DEPTH = 64;
+
+/** How deep lists and records nest in a value; counted without recursion, so any depth is safe. */
+export function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const open: [unknown, number][] = [[value, 0]];
+  while (open.length > 0) {
+    const [current, depth] = open.pop() as [unknown, number];
+    if (typeof current !== 'object' || current === null) continue;
+    const level = depth + 1;
+    if (level > deepest) deepest = level;
+    if (deepest > MAX_ANSWER_DEPTH) return deepest;
+    for (const child of Object.values(current)) {
+      if (typeof child === 'object' && child !== null) open.push([child, level]);
+    }
+  }
+  return deepest;
 }
 
 /** Turns an answer into its record, or throws the client's failure for a malformed answer. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../i18n/translate';
 import { useTheme } from '../theme/ThemeContext';
 import { KitIcon } from './KitIcon';
 import { KitModal, type KitModalProps } from './KitModal';
@@ -19,7 +20,7 @@ export function ClosableModal({ isVisible, closeModal, children, ...modalProps }
         <Pressable
           testID="closable-modal-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate.get('accessibility.close')}
           onPress={closeModal}
           style={[styles.close, { backgroundColor: theme.secondaryText }]}
         >

@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { setRemoteValues, waitForRemoteValues } from '../remoteValues';
 import { openTab, type TourContext, type TourShot } from './tour';
 
 /** A known position: the feeds sort by distance and no permission modal covers them. */
@@ -12,6 +13,17 @@ async function withCards({ page }: TourContext, tab: 'ActionsTab' | 'ActivitiesT
   await expect(page.getByTestId(screen).getByTestId('place-list-item').first()).toBeVisible({
     timeout: 20_000,
   });
+}
+
+/** The rate-the-app card is switched on remotely; the feeds show it from the start. */
+async function withRateCard(tour: TourContext) {
+  await inBrno(tour);
+  await setRemoteValues(tour.request, { remoteAppConfig: { showReviewRatingCall: true } });
+}
+
+async function rateCardShown(tour: TourContext) {
+  await waitForRemoteValues(tour.page);
+  await withCards(tour, 'ActionsTab', 'ActionsScreen');
 }
 
 /** Opens a pill of a feed and presses one of its rows. */
@@ -75,6 +87,32 @@ export const shots: TourShot[] = [
     reach: async (tour) => {
       await withCards(tour, 'ActionsTab', 'ActionsScreen');
       await tour.page.getByTestId('ActionsScreen').getByTestId('region-pill').click();
+    },
+  },
+  {
+    name: 'ActionsScreen-rate-card',
+    screen: 'review-rating-call-card',
+    setUp: withRateCard,
+    reach: rateCardShown,
+  },
+  {
+    name: 'ActionsScreen-rate-modal',
+    screen: 'store-review-modal',
+    setUp: withRateCard,
+    reach: async (tour) => {
+      await rateCardShown(tour);
+      await tour.page.getByTestId('review-card-right').first().click();
+    },
+  },
+  {
+    name: 'ActionsScreen-rate-feedback',
+    screen: 'store-review-modal',
+    setUp: withRateCard,
+    reach: async (tour) => {
+      await rateCardShown(tour);
+      await tour.page.getByTestId('review-card-left').first().click();
+      await tour.page.getByTestId('review-card-right').first().click();
+      await tour.page.getByTestId('review-star-2').click();
     },
   },
   {

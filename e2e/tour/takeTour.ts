@@ -19,6 +19,10 @@ for (const file of areas) {
       test(shot.name, async ({ page, request }, testInfo) => {
         const tour = tourContext(page, request);
         await request.post(`${tour.stubUrl}/__stub/reset`);
+        if (shot.location !== 'denied') {
+          await page.context().setGeolocation({ latitude: 49.1951, longitude: 16.6068 });
+          await page.context().grantPermissions(['geolocation']);
+        }
         if (shot.remoteValues) await setRemoteValues(request, shot.remoteValues);
         await shot.setUp?.(tour);
 

@@ -19,6 +19,8 @@ export interface TourShot {
    * the shot waits until the app has read them before `reach`.
    */
   remoteValues?: Record<string, unknown>;
+  /** The browser's answer to the app's location request: "granted" (Brno's centre) unless told. */
+  location?: 'granted' | 'denied';
   /** Runs before the app starts, on a freshly reset stand-in: faults, delays. */
   setUp?: (tour: TourContext) => Promise<void>;
   /** Runs once the tab shell shows: clicks, or `navigateTo`. Nothing: the Discover screen. */

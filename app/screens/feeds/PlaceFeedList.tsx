@@ -42,7 +42,11 @@ const FEED_WINDOW_SCREENS = 7;
 /** Each id once, the first time it comes: the list's keys are the ids. */
 export function uniqueById<T extends { properties: { id: number } }>(items: readonly T[]): T[] {
   const seen = new Set<number>();
-  return items.filter(({ properties: { id } }) => !seen.has(id) && seen.add(id) !== undefined);
+  return items.filter(({ properties: { id } }) => {
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /** The scrolling list both feeds share: rate-the-app card, sliding pills header, cards, paging. */
