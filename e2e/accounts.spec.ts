@@ -45,7 +45,8 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await page.getByTestId('login-password').fill(TESTER.password);
   await page.getByTestId('login-submit').click();
   // Back where the user came from, now signed in.
-  await expect(page.getByTestId('profile-open-settings')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  await expect(page.getByTestId('profile-login-prompt')).toHaveCount(0);
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
 
   await page.reload();
@@ -108,7 +109,7 @@ test('registers a new account and is signed in at once', async ({ page }) => {
 
   await page.getByTestId('register-password').fill('123456');
   await page.getByTestId('register-submit').click();
-  await expect(page.getByTestId('profile-open-settings')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
   await page.getByTestId('profile-open-settings').click();
   await expect(page.getByText('Nela H.')).toBeVisible();
 });
