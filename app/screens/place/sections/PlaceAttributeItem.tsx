@@ -26,13 +26,13 @@ export function PlaceAttributeItem({ attribute }: PlaceAttributeItemProps) {
   const { theme } = useContext(ThemeContext);
   const value = getAttributeValue(attribute);
   if (!hasShownValue(value)) return null;
-  const shown = `${value}${getAttributeSuffix(attribute)}`;
+  const suffix = getAttributeSuffix(attribute);
   const type = attribute.attribute.attribute_type;
   const heading = attribute.attribute.name.en;
 
   const renderAttributeValueText = (linkParams?: LinkParams) => {
-    // What is copied is what the user sees, never the markup behind it.
-    const text = htmlToPlainText(shown);
+    // What is copied is what the user sees, never the markup behind it; the unit follows the text.
+    const text = `${htmlToPlainText(String(value))}${suffix}`;
     return (
       <AppText
         testID="place-attribute-value"
