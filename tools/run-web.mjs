@@ -14,26 +14,27 @@ const webPort = configuredPort('web');
 async function refuseTakenPorts() {
   const wanted = withStub ? ['stub', 'web'] : ['web'];
   const ports = { stub: stubPort, web: webPort };
-  let taken = false;
-  for (const name of wanted) {
+  const taken = [];
+  for (const name of wanted) if (await isPortTaken(ports[name])) taken.push(name);
+  if (taken.length === 0) return;
+  for (const name of taken) {
     const port = ports[name];
-    if (!(await isPortTaken(port))) continue;
-    taken = true;
     const holder = portHolder(port);
-    const [spare] = await freePorts(1);
     console.error(`npm run web: port ${port} (${PORTS[name].role}) is already taken`);
     if (holder) {
       console.error(`  by process ${holder.pid}: ${holder.command}`);
       // Another `npm run web` is stopped as a whole (Ctrl+C in its terminal does the same).
-      const owner = ancestorMatching(holder.pid, /tools\/run-web\.mjs/);
+      const owner = ancestorMatching(holder.pid, /(^|\s)\S*tools\/run-web\.mjs(\s|$)/);
       if (owner) console.error(`  which belongs to another \`npm run web\` (process ${owner.pid})`);
-      console.error(`  stop it with:     kill ${owner?.pid ?? holder.pid}`);
+      console.error(`  stop it with: kill ${owner?.pid ?? holder.pid}`);
     } else {
       console.error(`  by a process this user cannot see; find it with: ss -ltnp 'sport = :${port}'`);
     }
-    console.error(`  or use another port: ${PORTS[name].setting}=${spare} npm run web`);
   }
-  if (taken) process.exit(1);
+  const spare = await freePorts(taken.length);
+  const settings = taken.map((name, i) => `${PORTS[name].setting}=${spare[i]}`).join(' ');
+  console.error(`or run beside it on other ports: ${settings} npm run web`);
+  process.exit(1);
 }
 
 const children = [];

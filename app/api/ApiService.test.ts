@@ -56,6 +56,17 @@ describe('response cache', () => {
     expect(transport.urls()).toEqual(['maps/7/section/?a=1', 'maps/7/section/?a=2']);
   });
 
+  it('serves nothing cached from one API root once the app moves to another', async () => {
+    const { client, transport } = setup();
+    client.setApiUrl('http://one.example');
+    await client.requestGet('maps/7/section/');
+    client.setApiUrl('http://one.example');
+    await client.requestGet('maps/7/section/');
+    client.setApiUrl('http://two.example');
+    await client.requestGet('maps/7/section/');
+    expect(transport.calls).toHaveLength(2);
+  });
+
   it.each([
     ['the place rating', (c: ApiService) => c.getPlaceRating(3)],
     ['the device rating', (c: ApiService) => c.getUserRatingWithoutAuthorizationUsingDeviceUID(3)],
@@ -63,7 +74,10 @@ describe('response cache', () => {
     ['the favourites', (c: ApiService) => c.collectionsApi.fetchCollection('favorites')],
     ['the visited places', (c: ApiService) => c.collectionsApi.fetchCollection('visited')],
   ])('always sends %s to the server', async (_name, call) => {
-    const { client, transport } = setup(() => ({ status: 200, data: collection(1) }));
+    const { client, transport } = setup((config) => ({
+      status: 200,
+      data: config.url?.endsWith('/rating/') ? { average: 4, count: 2 } : collection(1),
+    }));
     await call(client);
     await call(client);
     expect(transport.calls).toHaveLength(2);
@@ -284,7 +298,7 @@ describe('headers', () => {
   });
 
   it('sends x-authorization on the four device-id operations only', async () => {
-    const { client, transport } = setup();
+    const { client, transport } = setup(() => ({ status: 200, data: { average: 4, count: 2 } }));
     await client.getUserRatingWithoutAuthorizationUsingDeviceUID(1);
     await client.addRatingWithoutAuthorizationUsingDeviceUID(4, 1);
     await client.changeRatingWithoutAuthorizationUsingDeviceUID(5, 1, 9);

@@ -1,7 +1,16 @@
 import { customAttributesInGeojsonValues, geojsonItemImageSize } from './apiConstants';
 import { getGeoJsonCustomAttrsParam, getGeoJsonImgParam } from './queryParams';
-import type { CollectionEntry, CollectionType, FeatureCollection } from './records';
+import { checkWith } from './answerShape';
+import {
+  collectionSchema,
+  type CollectionEntry,
+  type CollectionType,
+  type FeatureCollection,
+} from './records';
 import type { ApiTransport } from './ApiTransport';
+
+// An emptied collection is news, so an empty list passes; one with no usable place does not.
+const collectionAnswer = { answer: checkWith(collectionSchema) };
 
 /** The user's two place collections, favourites and visited places. */
 export class CollectionsApi {
@@ -14,10 +23,14 @@ export class CollectionsApi {
   async fetchCollection(type: CollectionType): Promise<FeatureCollection<CollectionEntry>> {
     const path = `${this.mapPath}${type}/geojson/`;
     const askedWith = this.mainApi.authorization;
-    const collection = await this.mainApi.requestGet<FeatureCollection<CollectionEntry>>(path, {
-      ...getGeoJsonImgParam(geojsonItemImageSize),
-      ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
-    });
+    const collection = await this.mainApi.requestGet<FeatureCollection<CollectionEntry>>(
+      path,
+      {
+        ...getGeoJsonImgParam(geojsonItemImageSize),
+        ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
+      },
+      collectionAnswer,
+    );
     // Unlike the other copies, an emptied collection replaces the stored one: otherwise removed
     // favourites would come back the next time the app is offline. An answer that comes after a
     // sign-out or a change of user belongs to the previous account and must not be kept.

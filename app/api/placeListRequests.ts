@@ -31,6 +31,8 @@ import {
   nearbyPoiCollectionSchema,
   placeFeatureCollectionSchema,
   placeFeatureListSchema,
+  searchLocationResultSchema,
+  searchResponseSchema,
   type AttributeFilterValue,
   type DateRange,
   type DiscoverSection,
@@ -56,6 +58,8 @@ const placesAnswer = { answer: checkWith(placeFeatureCollectionSchema) };
 const nearbyPoisAnswer = { answer: checkWith(nearbyPoiCollectionSchema) };
 const sectionsAnswer = { answer: checkWith(discoverSectionsSchema) };
 const explorePlacesAnswer = { answer: checkWith(explorePlacesSchema) };
+const searchLocationAnswer = { answer: checkWith(searchLocationResultSchema) };
+const readSearchResponse = checkWith(searchResponseSchema);
 
 /** Lists of places: the feeds, the map set, nearby places, Discover, explore and search. */
 export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =>
@@ -217,12 +221,14 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         .join('&');
       const response = await this.plainFetch(`${this.apiUrl}${this.mapPath}search/?${query}`);
       if (!response.ok) throw new Error(`error, status: ${response.status}`);
-      return (await response.json()) as SearchResponse;
+      return readSearchResponse(await response.json());
     }
 
     getSearchResultDetail(placeId: Id): Promise<SearchLocationResult> {
       return this.requestGet<SearchLocationResult>(
         `${this.mapPath}search/place-detail/${encodeURIComponent(String(placeId))}/`,
+        undefined,
+        searchLocationAnswer,
       );
     }
 

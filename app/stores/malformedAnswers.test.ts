@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { api, type ApiService } from '../api';
+import { api } from '../api';
 import { config } from '../config';
 import { untilCallsSettle } from '../../jest/testHelpers';
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
@@ -45,8 +45,11 @@ const MALFORMED: [string, MalformedBody][] = [
 interface Road {
   /** The stand-in's matcher of this request. */
   path: PathMatcher;
-  /** The request methods the store calls. */
-  requests: (keyof ApiService)[];
+  /** The request methods the store calls, of the client or of one of its groups. */
+  requests: string[];
+  group?: 'authApi' | 'collectionsApi';
+  /** Runs as a signed-in user. */
+  signedIn?: boolean;
   /** The device copy the request keeps. */
   copy?: string;
   load(root: RootStore, place: PlaceStore, placeId: number): unknown;
@@ -59,8 +62,10 @@ interface Road {
 // A list answer of "[]" is a good, empty answer, so a few rows above differ by road: those listed
 // here are skipped for the roads that take an empty list as news.
 const emptyListIsNews = new Set(['a list where a record belongs, and a record where a list does']);
+// Every field of a profile is optional and the rest is kept whole, so any record is one.
+const anyRecordIsOne = new Set(['a record of nothing usable', 'fields of the wrong type']);
 
-const ROADS: [string, Road & { listAnswer?: boolean }][] = [
+const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] = [
   [
     'the map',
     {
@@ -175,6 +180,80 @@ const ROADS: [string, Road & { listAnswer?: boolean }][] = [
     },
   ],
   [
+    'the favourites',
+    {
+      path: `${MAP}favorites/geojson/`,
+      group: 'collectionsApi',
+      requests: ['fetchCollection'],
+      copy: `${MAP}favorites/geojson/`,
+      listAnswer: true,
+      signedIn: true,
+      load: (root) => root.favoritesStore.getPlaces(),
+      held: (root) => root.favoritesStore.places,
+      state: (root) => root.favoritesStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the profile',
+    {
+      path: `${MAP}user/profile/`,
+      group: 'authApi',
+      requests: ['fetchProfile'],
+      signedIn: true,
+      looseRecord: true,
+      load: (root) => root.userStore.getUserData(),
+      held: (root) => root.userStore.userData,
+    },
+  ],
+  [
+    'the weather of a place',
+    {
+      path: /\/weather\/$/,
+      requests: ['getPlaceWeather'],
+      load: (_root, place, placeId) => place.weatherStore.fetchWeather(placeId),
+      held: (_root, place) => place.weatherStore.placeWeather,
+      state: (_root, place) => place.weatherStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the busy hours of a place',
+    {
+      path: /\/occupancy\/$/,
+      requests: ['getPlaceBusyHours'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.busyHoursStore.fetchBusyHours(placeId),
+      held: (_root, place) => place.busyHoursStore.busyHours,
+      state: (_root, place) => place.busyHoursStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the photos of a place',
+    {
+      path: /\/images\/$/,
+      requests: ['getPlacePhotos'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.placeGaleryStore.fetchGallery(placeId),
+      held: (_root, place) => place.placeGaleryStore.gallery,
+      state: (_root, place) => place.placeGaleryStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the interesting places near a place',
+    {
+      path: /\/nearby\/(\?|$)/,
+      requests: ['getPlaceInterestingPlaces'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.interestingPlacesStore.fetchInterestingPlaces(placeId),
+      held: (_root, place) => place.interestingPlacesStore.interestingPlaces,
+      state: (_root, place) => place.interestingPlacesStore.state,
+      failed: 'error',
+    },
+  ],
+  [
     'the place detail',
     {
       path: `${MAP}public-pois/`,
@@ -188,13 +267,15 @@ const ROADS: [string, Road & { listAnswer?: boolean }][] = [
 ];
 
 const cases = ROADS.flatMap(([road, spec]) =>
-  MALFORMED.filter(([body]) => !(spec.listAnswer && emptyListIsNews.has(body))).map(
-    ([body, answer]) => [road, body, spec, answer] as const,
-  ),
+  MALFORMED.filter(
+    ([body]) =>
+      !(spec.listAnswer && emptyListIsNews.has(body)) && !(spec.looseRecord && anyRecordIsOne.has(body)),
+  ).map(([body, answer]) => [road, body, spec, answer] as const),
 );
 
 async function loadThrough(spec: Road, root: RootStore, place: PlaceStore): Promise<void> {
-  const spies = spec.requests.map((name) => jest.spyOn(api, name as 'getMap'));
+  const target = (spec.group ? api[spec.group] : api) as unknown as Record<string, () => unknown>;
+  const spies = spec.requests.map((name) => jest.spyOn(target, name));
   try {
     await spec.load(root, place, platformStub().state.mainPlaces[0].id);
   } catch {
@@ -216,6 +297,10 @@ it.each(cases)(
     const root = new RootStore();
     jest.spyOn(root.userLocationStore, 'getUsersLocation').mockRejectedValue({ code: 2, message: 'none' });
     const place = new PlaceStore(root);
+    if (spec.signedIn) {
+      root.userStore.user = { auth_token: 'stub-token-tester' };
+      api.setAuthToken('stub-token-tester');
+    }
 
     await loadThrough(spec, root, place);
     const good = spec.held(root, place);

@@ -75,6 +75,39 @@ describe('lists keep their good entries', () => {
   });
 });
 
+describe('search results', () => {
+  const searching = (body: string) =>
+    new ApiService({ fetch: () => Promise.resolve(new Response(body, { status: 200 })) });
+
+  it('keeps the good results of each list and drops the rest', async () => {
+    const place = {
+      place_id: 'p1',
+      description: 'Brno',
+      location: { lat: 49.2, lng: 16.6 },
+      viewport: { northeast: { lat: 49.3, lng: 16.7 }, southwest: { lat: 49.1, lng: 16.5 } },
+    };
+    const poi = {
+      id: 3,
+      name: 'Castle',
+      point: { coordinates: [16.6, 49.2] },
+      category: { id: 1, name: {} },
+    };
+    const answer = await searching(
+      JSON.stringify({ results: { places: [place, { place_id: 'p2' }], pois: [null, poi] } }),
+    ).getSearchResults('br', null, null, {});
+    expect(answer.results.places.map((entry) => entry.place_id)).toEqual(['p1']);
+    expect(answer.results.pois.map((entry) => entry.id)).toEqual([3]);
+  });
+
+  it.each([
+    ['a page', '<html>'],
+    ['null', 'null'],
+    ['a record without results', '{"places": []}'],
+  ])('fails on %s', async (_name, body) => {
+    await expect(searching(body).getSearchResults('br', null, null, {})).rejects.toHaveProperty('message');
+  });
+});
+
 describe('records', () => {
   it('reads a field of the wrong type in a place record as absent and keeps the rest whole', async () => {
     const client = answering({

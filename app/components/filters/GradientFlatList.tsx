@@ -22,6 +22,7 @@ export function GradientFlatList<T>({
       <FlatList
         keyboardShouldPersistTaps="handled"
         {...listProps}
+        style={styles.list}
         contentContainerStyle={contentContainerStyle ?? styles.endRoom}
       />
       <LinearGradient
@@ -34,7 +35,9 @@ export function GradientFlatList<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The list scrolls inside its frame rather than growing past the card.
+  frame: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   endRoom: { paddingBottom: 50 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, UrlTile, type MarkerPressEvent, type Region } from 'react-native-maps';
-import type { NearbyPoi, PlaceFeature } from '../../api/records';
 import { translate } from '../../i18n/translate';
-import { openURL } from '../../services/links';
 import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
-import { useStore } from '../../stores/StoresContext';
+import { useIconFonts } from '../icons/iconFonts';
 import {
   getMapStyleForLayer,
   getMapTypeForLayer,
@@ -15,152 +13,60 @@ import {
   OUTDOOR_TILES_MAX_ZOOM,
   OUTDOOR_TILES_MIN_ZOOM,
 } from './mapLayers';
-import { PlaceMarker } from './PlaceMarker';
+import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 import {
   buildMapMarkers,
-  CALLOUT_ANCHOR,
   findAttributeValue,
-  isClusterPoint,
   markerCoordinates,
-  PIN_ANCHOR,
   SECONDARY_MORE_INFO_ATTRIBUTE_ID,
   type MapMarkerSpec,
 } from './placesMapMarkers';
-import { SecondaryPlaceCallout } from './SecondaryPlaceCallout';
-import { SecondaryPlaceMarker } from './SecondaryPlaceMarker';
 
 export type { PlacesMapViewProps } from './PlacesMapView.types';
 
-const stop = (event: MarkerPressEvent) => event.stopPropagation();
-
 /** The native map with the places' pins and clusters, the secondary points and the overlays. */
 export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapViewProps) {
-  const categoriesStore = useStore('categoriesStore');
-  const secondaryMapCategoriesStore = useStore('secondaryMapCategoriesStore');
   const {
     mapRef,
     initialRegion,
     onRegionChangeComplete,
     onMapReady,
     mapType,
-    onPrimaryMarkerPress,
-    onSecondaryMarkerPress,
-    secondaryPlaceDetail,
     onSecondaryPlaceClose,
     children,
   } = props;
+  // A marker keeps the look it was first drawn with: the pins wait for their fonts before they settle.
+  const fontsLoaded = useIconFonts();
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
   const outdoorTiles = mapType === OUTDOOR_LAYER ? getOutdoorTileUrlTemplate() : undefined;
+  const calloutUrl = findAttributeValue(props.secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
 
-  // The callout's link follows the record it shows.
-  const [moreInfo, setMoreInfo] = useState<{ id?: number; url?: string }>({});
-  const calloutUrl =
-    moreInfo.id === secondaryPlaceDetail?.id
-      ? moreInfo.url
-      : findAttributeValue(secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
-  if (secondaryPlaceDetail && moreInfo.id !== secondaryPlaceDetail.id) {
-    setMoreInfo({ id: secondaryPlaceDetail.id, url: calloutUrl });
-  }
-
-  const renderMarker = useCallback(
-    (marker: MapMarkerSpec): ReactNode => {
-      const [longitude, latitude] = markerCoordinates(marker);
-      const common = {
-        coordinate: { latitude, longitude },
-        zIndex: marker.zIndex,
-        centerOffset: { x: 0, y: marker.centerOffsetY },
-        tracksViewChanges: false,
-        tracksInfoWindowChanges: false,
-        testID: `marker-${marker.id}`,
-      };
-      switch (marker.kind) {
-        case 'primary': {
-          const cluster = isClusterPoint(marker.point);
-          const properties = marker.point.properties as { category?: number; name?: string };
-          return (
-            <Marker
-              key={marker.id}
-              identifier={marker.id}
-              anchor={PIN_ANCHOR}
-              {...common}
-              accessibilityLabel={cluster ? undefined : properties.name}
-              onPress={(event) => {
-                stop(event);
-                onPrimaryMarkerPress?.(marker.point);
-              }}
-            >
-              <PlaceMarker
-                place={marker.point}
-                highlight={false}
-                isCluster={cluster}
-                placeCategory={cluster ? undefined : categoriesStore.getCategoryById(properties.category)}
-              />
-            </Marker>
-          );
-        }
-        case 'secondary':
-          return (
-            <Marker
-              key={marker.id}
-              identifier={marker.id}
-              anchor={PIN_ANCHOR}
-              {...common}
-              accessibilityLabel={marker.point.properties.name}
-              onPress={(event) => {
-                stop(event);
-                onSecondaryMarkerPress?.(marker.point);
-              }}
-            >
-              <SecondaryPlaceMarker
-                place={marker.point}
-                placeCategory={secondaryMapCategoriesStore.getCategoryById(marker.point.properties.category)}
-              />
-            </Marker>
-          );
-        case 'callout':
-          return (
-            <Marker
-              key={marker.id}
-              identifier={marker.id}
-              anchor={CALLOUT_ANCHOR}
-              {...common}
-              onPress={(event) => {
-                stop(event);
-                if (calloutUrl) void openURL(calloutUrl);
-              }}
-            >
-              <SecondaryPlaceCallout place={marker.detail} />
-            </Marker>
-          );
-        case 'selected':
-          return (
-            <Marker
-              key={`selected-${marker.id}`}
-              identifier={marker.id}
-              anchor={PIN_ANCHOR}
-              {...common}
-              accessibilityLabel={marker.point.properties.name}
-              onPress={(event) => {
-                stop(event);
-                onPrimaryMarkerPress?.(marker.point);
-              }}
-            >
-              <PlaceMarker
-                place={marker.point}
-                highlight
-                isCluster={false}
-                placeCategory={categoriesStore.getCategoryById(
-                  (marker.point as PlaceFeature).properties.category,
-                )}
-              />
-            </Marker>
-          );
-      }
-    },
-    [calloutUrl, categoriesStore, secondaryMapCategoriesStore, onPrimaryMarkerPress, onSecondaryMarkerPress],
-  );
+  const renderMarker = (marker: MapMarkerSpec): ReactNode => {
+    const [longitude, latitude] = markerCoordinates(marker);
+    return (
+      <Marker
+        key={`${marker.kind}-${marker.id}`}
+        identifier={marker.id}
+        coordinate={{ latitude, longitude }}
+        anchor={markerAnchor(marker)}
+        centerOffset={{ x: 0, y: marker.centerOffsetY }}
+        zIndex={marker.zIndex}
+        tracksViewChanges={!fontsLoaded}
+        tracksInfoWindowChanges={false}
+        testID={`marker-${marker.id}`}
+        accessibilityLabel={markerLabel(marker)}
+        onPress={(event: MarkerPressEvent) => {
+          // Keeps the press from the map, whose own press closes the callout.
+          event.stopPropagation();
+          pressMarker(marker, props, calloutUrl);
+        }}
+      >
+        <MapMarkerContent marker={marker} />
+      </Marker>
+    );
+  };
 
   return (
     <View style={styles.fill}>
@@ -204,5 +110,3 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
-
-export type { NearbyPoi };

@@ -6,28 +6,20 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { api } from '../../api';
-import type { PlaceFeature } from '../../api/records';
 import type { MapRegion } from '../../config';
-import { openURL } from '../../services/links';
 import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
 import type { MapViewHandle } from '../../stores/MapStore';
-import { useStore } from '../../stores/StoresContext';
 import { getWebTileSource } from './mapLayers';
-import { PlaceMarker } from './PlaceMarker';
+import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 import {
   buildMapMarkers,
-  CALLOUT_ANCHOR,
   findAttributeValue,
-  isClusterPoint,
   markerCoordinates,
-  PIN_ANCHOR,
   SECONDARY_MORE_INFO_ATTRIBUTE_ID,
   type MapMarkerSpec,
 } from './placesMapMarkers';
-import { SecondaryPlaceCallout } from './SecondaryPlaceCallout';
-import { SecondaryPlaceMarker } from './SecondaryPlaceMarker';
 
 export type { PlacesMapViewProps } from './PlacesMapView.types';
 
@@ -182,8 +174,6 @@ function ViewMarker({
 
 /** The browser map (Leaflet) with the same markers and overlays as the native one. */
 export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapViewProps) {
-  const categoriesStore = useStore('categoriesStore');
-  const secondaryMapCategoriesStore = useStore('secondaryMapCategoriesStore');
   const { width } = useWindowDimensions();
   const {
     mapRef,
@@ -191,9 +181,6 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
     onRegionChangeComplete,
     onMapReady,
     mapType,
-    onPrimaryMarkerPress,
-    onSecondaryMarkerPress,
-    secondaryPlaceDetail,
     onSecondaryPlaceClose,
     children,
   } = props;
@@ -203,79 +190,23 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
   }));
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
   const tiles = getWebTileSource(mapType, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
-  const calloutUrl = findAttributeValue(secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
+  const calloutUrl = findAttributeValue(props.secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
 
   const renderMarker = (marker: MapMarkerSpec) => {
     const [longitude, latitude] = markerCoordinates(marker);
-    const common = {
-      key: `${marker.kind}-${marker.id}`,
-      position: [latitude, longitude] as [number, number],
-      zIndex: marker.zIndex,
-      testID: `marker-${marker.id}`,
-    };
-    switch (marker.kind) {
-      case 'primary': {
-        const cluster = isClusterPoint(marker.point);
-        const properties = marker.point.properties as { category?: number; name?: string };
-        return (
-          <ViewMarker
-            {...common}
-            anchor={PIN_ANCHOR}
-            label={cluster ? undefined : properties.name}
-            onPress={() => onPrimaryMarkerPress?.(marker.point)}
-          >
-            <PlaceMarker
-              place={marker.point}
-              highlight={false}
-              isCluster={cluster}
-              placeCategory={cluster ? undefined : categoriesStore.getCategoryById(properties.category)}
-            />
-          </ViewMarker>
-        );
-      }
-      case 'secondary':
-        return (
-          <ViewMarker
-            {...common}
-            anchor={PIN_ANCHOR}
-            label={marker.point.properties.name}
-            onPress={() => onSecondaryMarkerPress?.(marker.point)}
-          >
-            <SecondaryPlaceMarker
-              place={marker.point}
-              placeCategory={secondaryMapCategoriesStore.getCategoryById(marker.point.properties.category)}
-            />
-          </ViewMarker>
-        );
-      case 'callout':
-        return (
-          <ViewMarker
-            {...common}
-            anchor={CALLOUT_ANCHOR}
-            onPress={() => calloutUrl && void openURL(calloutUrl)}
-          >
-            <SecondaryPlaceCallout place={marker.detail} />
-          </ViewMarker>
-        );
-      case 'selected':
-        return (
-          <ViewMarker
-            {...common}
-            anchor={PIN_ANCHOR}
-            label={marker.point.properties.name}
-            onPress={() => onPrimaryMarkerPress?.(marker.point)}
-          >
-            <PlaceMarker
-              place={marker.point}
-              highlight
-              isCluster={false}
-              placeCategory={categoriesStore.getCategoryById(
-                (marker.point as PlaceFeature).properties.category,
-              )}
-            />
-          </ViewMarker>
-        );
-    }
+    return (
+      <ViewMarker
+        key={`${marker.kind}-${marker.id}`}
+        position={[latitude, longitude]}
+        anchor={markerAnchor(marker)}
+        zIndex={marker.zIndex}
+        label={markerLabel(marker)}
+        testID={`marker-${marker.id}`}
+        onPress={() => pressMarker(marker, props, calloutUrl)}
+      >
+        <MapMarkerContent marker={marker} />
+      </ViewMarker>
+    );
   };
 
   return (

@@ -22,7 +22,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 
 const REGION = { latitude: 49.5, longitude: 16, latitudeDelta: 0.2, longitudeDelta: 0.1 };
 
-function setUp(params?: { showPlaceOnMap?: true }) {
+async function setUp(params?: { showPlaceOnMap?: true }) {
   const stores = new RootStore();
   stores.mapStore.setRegion(REGION);
   jest.spyOn(stores.placesStore, 'fetchMapPlaces').mockResolvedValue(undefined);
@@ -47,6 +47,8 @@ function setUp(params?: { showPlaceOnMap?: true }) {
     </StoresProvider>
   );
   const utils = render(ui());
+  // The icon fonts report their load after the first render.
+  await act(async () => undefined);
   const map = () => screen.getByTestId('places-map-view');
   const handle = () => stores.mapStore.mapComponent as unknown as Record<string, jest.Mock>;
   const pressMarker = async (point: ClusterPoint, id: string) => {
@@ -63,8 +65,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MapContainer mount', () => {
-  it('loads the map places once and reports the view at every focus', () => {
-    const { stores, focusListeners, setMapView, ui } = setUp();
+  it('loads the map places once and reports the view at every focus', async () => {
+    const { stores, focusListeners, setMapView, ui } = await setUp();
     expect(stores.placesStore.fetchMapPlaces).toHaveBeenCalledTimes(1);
     expect(stores.placesStore.shouldFetchMapPlaces).toBe(true);
 
@@ -75,15 +77,15 @@ describe('MapContainer mount', () => {
     expect(setMapView).toHaveBeenLastCalledWith(15.95, 49.4, 16.05, 49.6, 12);
   });
 
-  it('hands the map view handle to the map store', () => {
-    const { handle } = setUp();
+  it('hands the map view handle to the map store', async () => {
+    const { handle } = await setUp();
     expect(handle().animateToRegion).toEqual(expect.any(Function));
   });
 });
 
 describe('onMapReady', () => {
-  it('reports the view after the current event and moves to the user 300 ms later', () => {
-    const { stores, map, setMapView } = setUp();
+  it('reports the view after the current event and moves to the user 300 ms later', async () => {
+    const { stores, map, setMapView } = await setUp();
     const move = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
     act(() => map().props.onMapReady());
     expect(setMapView).not.toHaveBeenCalled();
@@ -95,16 +97,16 @@ describe('onMapReady', () => {
     expect(move).toHaveBeenCalledTimes(1);
   });
 
-  it('stays where a search put the map', () => {
-    const { stores, map } = setUp({ showPlaceOnMap: true });
+  it('stays where a search put the map', async () => {
+    const { stores, map } = await setUp({ showPlaceOnMap: true });
     const move = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
     act(() => map().props.onMapReady());
     act(() => jest.advanceTimersByTime(1000));
     expect(move).not.toHaveBeenCalled();
   });
 
-  it('leaves no timer running after unmount', () => {
-    const { stores, map, utils } = setUp();
+  it('leaves no timer running after unmount', async () => {
+    const { stores, map, utils } = await setUp();
     const move = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
     act(() => map().props.onMapReady());
     utils.unmount();
@@ -118,8 +120,8 @@ describe('onRegionChangeComplete', () => {
     [0.0311, 13, false],
     [0.03107, 14, true],
     [0.01, 15, true],
-  ])('a span of %p (zoom %p) fetches the secondary points: %p', (longitudeDelta, zoom, fetches) => {
-    const { stores, map, setMapView } = setUp();
+  ])('a span of %p (zoom %p) fetches the secondary points: %p', async (longitudeDelta, zoom, fetches) => {
+    const { stores, map, setMapView } = await setUp();
     const order: string[] = [];
     jest.spyOn(stores.mapStore, 'setRegion').mockImplementationOnce(function (this: unknown, region) {
       order.push('region');
@@ -148,7 +150,7 @@ describe('onRegionChangeComplete', () => {
 describe('marker presses', () => {
   it('selects a pressed place, shows the carousel and centres the map on it', async () => {
     const log = logEvent();
-    const { stores, pressMarker, handle } = setUp();
+    const { stores, pressMarker, handle } = await setUp();
     const place = placeFeature(7, [16.6, 49.2]);
     await pressMarker(place, 'p7place-7');
 
@@ -175,7 +177,7 @@ describe('marker presses', () => {
     [undefined, 'does nothing'],
   ])('a cluster whose expansion zoom is %p %s', async (expansionZoom, _what) => {
     const log = logEvent();
-    const { stores, pressMarker, handle, navigation } = setUp();
+    const { stores, pressMarker, handle, navigation } = await setUp();
     const places = [placeFeature(1), placeFeature(2)];
     jest.spyOn(stores.clustersStore, 'getClusterExpansionZoom').mockReturnValue(expansionZoom);
     jest.spyOn(stores.clustersStore, 'getPlacesInCluster').mockReturnValue(places);
@@ -210,7 +212,7 @@ describe('map buttons', () => {
       .mockImplementation((name) =>
         name === 'map_layers' ? { ios: [{ name: 'map_layer_mapy_cz', code: 'mapyCz' }], android: [] } : '',
       );
-    const { stores, handle } = setUp();
+    const { stores, handle } = await setUp();
     jest.spyOn(stores.userLocationStore, 'getUsersLocation').mockResolvedValue({ lat: 50.08, lng: 14.42 });
 
     fireEvent.press(screen.getByTestId('map-location-button'));
@@ -230,8 +232,8 @@ describe('map buttons', () => {
 });
 
 describe('overlays', () => {
-  it('shows the spinner while the map places load and the error box while the map service failed', () => {
-    const { stores } = setUp();
+  it('shows the spinner while the map places load and the error box while the map service failed', async () => {
+    const { stores } = await setUp();
     const reload = jest.spyOn(mapService, 'initMapCategoriesPlacesStores').mockResolvedValue(undefined);
     act(() => {
       stores.placesStore.stateMapPlaces = 'pending';
@@ -259,7 +261,7 @@ describe('overlays', () => {
     jest
       .spyOn(remoteConfigService, 'getValue')
       .mockImplementation((name) => (name === 'mapBannerConfig' ? value : ''));
-    setUp();
+    await setUp();
     await act(async () => undefined);
     expect(screen.queryByTestId('map-banner') !== null).toBe(shown);
   });

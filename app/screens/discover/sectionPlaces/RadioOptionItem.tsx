@@ -27,6 +27,7 @@ export function RadioOptionItem({
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={title}
         onPress={onPress}
         style={styles.row}
