@@ -41,14 +41,8 @@ function packTemplate() {
 function scratchProject(name) {
   const dir = join(SCRATCH, name);
   mkdirSync(dir, { recursive: true });
-  for (const path of [
-    'package.json',
-    'app.config.ts',
-    'plugins',
-    'tools/ports.mjs',
-    'tools/native-check',
-    'app/assets/img',
-  ]) {
+  // tools/ whole: app.config.ts reads the port settings there, and the Firebase files are there.
+  for (const path of ['package.json', 'app.config.ts', 'plugins', 'tools', 'app/assets']) {
     cpSync(join(ROOT, path), join(dir, path), { recursive: true });
   }
   return dir;

@@ -56,6 +56,17 @@ describe('response cache', () => {
     expect(transport.urls()).toEqual(['maps/7/section/?a=1', 'maps/7/section/?a=2']);
   });
 
+  it('serves nothing cached from one API root once the app moves to another', async () => {
+    const { client, transport } = setup();
+    client.setApiUrl('http://one.example');
+    await client.requestGet('maps/7/section/');
+    client.setApiUrl('http://one.example');
+    await client.requestGet('maps/7/section/');
+    client.setApiUrl('http://two.example');
+    await client.requestGet('maps/7/section/');
+    expect(transport.calls).toHaveLength(2);
+  });
+
   it.each([
     ['the place rating', (c: ApiService) => c.getPlaceRating(3)],
     ['the device rating', (c: ApiService) => c.getUserRatingWithoutAuthorizationUsingDeviceUID(3)],

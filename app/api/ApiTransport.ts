@@ -151,7 +151,10 @@ export class ApiTransport {
   // ---- configuration ----
 
   setApiUrl(root: string): void {
-    this.apiUrl = `${root}/api/v1/`;
+    const apiUrl = `${root}/api/v1/`;
+    // The cache keys are paths: another server's answers must not stand in for this one's.
+    if (apiUrl !== this.apiUrl) this.responseCache.clear();
+    this.apiUrl = apiUrl;
     this.http.defaults.baseURL = this.apiUrl;
   }
 

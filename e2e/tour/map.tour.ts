@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { navigateTo, openTab, tabRoute, type TourShot } from './tour';
 
-/** The Map tab, its tiles drawn. */
+/** The Map tab with its pins or bubbles (the tour's position moves the map to Brno). */
 async function openMap(page: Page) {
   await openTab(page, 'MapTab');
-  await expect(page.locator('[data-testid^="marker-c"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="marker-"]').first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
 }
 
 /** A pressed pin with the carousel of the places near it. */

@@ -1,7 +1,11 @@
 import * as z from 'zod/mini';
 import { idNumber, maybe } from '../answerShape';
-import { pointGeometrySchema } from './common';
-import { featureCollectionSchema, withAttributeValueTexts } from './places';
+import {
+  featureCollectionSchema,
+  placeFeatureFields,
+  pointFeatureSchema,
+  withAttributeValueTexts,
+} from './places';
 
 /** Also the path segment of the collection's endpoints. */
 export type CollectionType = 'favorites' | 'visited';
@@ -11,17 +15,8 @@ export type CollectionType = 'favorites' | 'visited';
  * device carries the place detail's fields (`dateFrom`, `dateTo`, `city`, `region`, `slug` "").
  */
 export const collectionEntryPropertiesSchema = withAttributeValueTexts(
-  z.object({
+  z.extend(z.partial(placeFeatureFields), {
     id: idNumber,
-    name: maybe(z.string()),
-    slug: maybe(z.string()),
-    category: maybe(idNumber),
-    img_url: maybe(z.string()),
-    voting: z.optional(z.unknown()),
-    rating: maybe(z.number()),
-    ratingCount: maybe(z.number()),
-    zoom: maybe(z.number()),
-    distance: maybe(z.number()),
     dateFrom: maybe(z.string()),
     dateTo: maybe(z.string()),
     city: maybe(z.string()),
@@ -30,11 +25,7 @@ export const collectionEntryPropertiesSchema = withAttributeValueTexts(
 );
 export type CollectionEntryProperties = z.infer<typeof collectionEntryPropertiesSchema>;
 
-export const collectionEntrySchema = z.object({
-  type: z.catch(z.literal('Feature'), 'Feature'),
-  geometry: pointGeometrySchema,
-  properties: collectionEntryPropertiesSchema,
-});
+export const collectionEntrySchema = pointFeatureSchema(collectionEntryPropertiesSchema);
 export type CollectionEntry = z.infer<typeof collectionEntrySchema>;
 
 export const collectionSchema = featureCollectionSchema(collectionEntrySchema);

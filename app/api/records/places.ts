@@ -33,29 +33,36 @@ export function withAttributeValueTexts<S extends z.ZodMiniType<object>>(known: 
   );
 }
 
+/** The fields of a main-map place that the list endpoints send and the app adds. */
+export const placeFeatureFields = z.object({
+  id: idNumber,
+  name: z.string(),
+  slug: maybe(z.string()),
+  category: idNumber,
+  img_url: maybe(z.string()),
+  voting: z.optional(z.unknown()),
+  rating: maybe(z.number()),
+  ratingCount: maybe(z.number()),
+  /** Added by the clusterer: the zoom the list was computed at. */
+  zoom: maybe(z.number()),
+  /** Added by the distance orders, in kilometres. */
+  distance: maybe(z.number()),
+});
+
 /** Properties of a main-map place as the list endpoints send them. */
-export const placeFeaturePropertiesSchema = withAttributeValueTexts(
-  z.object({
-    id: idNumber,
-    name: z.string(),
-    slug: maybe(z.string()),
-    category: idNumber,
-    img_url: maybe(z.string()),
-    voting: z.optional(z.unknown()),
-    rating: maybe(z.number()),
-    ratingCount: maybe(z.number()),
-    /** Added by the clusterer: the zoom the list was computed at. */
-    zoom: maybe(z.number()),
-    /** Added by the distance orders, in kilometres. */
-    distance: maybe(z.number()),
-  }),
-);
+export const placeFeaturePropertiesSchema = withAttributeValueTexts(placeFeatureFields);
 export type PlaceFeatureProperties = z.infer<typeof placeFeaturePropertiesSchema>;
 
-export const placeFeatureSchema = z.object({
-  type: z.catch(z.literal('Feature'), 'Feature'),
-  geometry: pointGeometrySchema,
-  properties: placeFeaturePropertiesSchema,
+/** A GeoJSON point feature with the given properties. */
+export function pointFeatureSchema<S extends z.ZodMiniType>(properties: S) {
+  return z.object({
+    type: z.catch(z.literal('Feature'), 'Feature'),
+    geometry: pointGeometrySchema,
+    properties,
+  });
+}
+
+export const placeFeatureSchema = z.extend(pointFeatureSchema(placeFeaturePropertiesSchema), {
   /** Index in the map set, added to the copies handed to the clusterer. */
   arrayIndex: maybe(z.number()),
   distance: maybe(z.number()),

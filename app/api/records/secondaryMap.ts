@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { idNumber, maybe } from '../answerShape';
-import { localizedTextSchema, pointGeometrySchema } from './common';
-import { featureCollectionSchema, withAttributeValueTexts } from './places';
+import { localizedTextSchema } from './common';
+import { featureCollectionSchema, pointFeatureSchema, withAttributeValueTexts } from './places';
 
 /**
  * A point of the secondary map. The values of its attributes 41205, 41206, 41207 and 41891 arrive
@@ -18,11 +18,7 @@ export const nearbyPoiPropertiesSchema = withAttributeValueTexts(
 );
 export type NearbyPoiProperties = z.infer<typeof nearbyPoiPropertiesSchema>;
 
-export const nearbyPoiSchema = z.object({
-  type: z.catch(z.literal('Feature'), 'Feature'),
-  geometry: pointGeometrySchema,
-  properties: nearbyPoiPropertiesSchema,
-});
+export const nearbyPoiSchema = pointFeatureSchema(nearbyPoiPropertiesSchema);
 export type NearbyPoi = z.infer<typeof nearbyPoiSchema>;
 
 export const nearbyPoiCollectionSchema = featureCollectionSchema(nearbyPoiSchema);

@@ -31,7 +31,7 @@ export function MoreMenuItem({
   if (LeftIconComponent) left = <LeftIconComponent />;
   else if (icon) left = <Image source={{ uri: icon }} style={styles.icon} testID="more-menu-item-icon" />;
   // A platform page without an icon of its own still gets a mark: it opens outside the menu.
-  else left = <KitIcon type="feather" name="external-link" size={22} color={theme.normalText} />;
+  else left = <KitIcon type="material" name="open-in-new" size={22} color={theme.normalText} />;
 
   return (
     <Pressable

@@ -1,0 +1,85 @@
+import { Platform } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type CustomRendererProps,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type TBlock,
+  type CustomBlockRenderer,
+} from 'react-native-render-html';
+import { TEXT_FONTS } from '../../theme/textFonts';
+
+export type { CustomBlockRenderer, CustomRendererProps, MixedStyleDeclaration, MixedStyleRecord, TBlock };
+
+/**
+ * The engine's own defaults, passed explicitly: the library declares them as default props of
+ * function components, which React 19 no longer applies.
+ */
+const ENGINE_DEFAULTS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [] as string[],
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+  // The faces the tag styles name must be listed, or the renderer drops them.
+  systemFonts: [...defaultSystemFonts, ...Object.keys(TEXT_FONTS)],
+};
+
+export interface HtmlContentProps {
+  html: string;
+  contentWidth: number;
+  tagsStyles?: MixedStyleRecord;
+  classesStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
+  /** CSS properties of the markup to leave out, in the renderer's camel case ("backgroundColor"). */
+  ignoredStyles?: string[];
+  /** Largest width of embedded content (images) for a tag. */
+  computeEmbeddedMaxWidth?: (contentWidth: number, tagName: string) => number;
+  /** Every link press; the caller decides what may open. */
+  onLinkPress: (href: string) => void;
+  renderers?: Record<string, CustomBlockRenderer>;
+  customHTMLElementModels?: HTMLElementModelRecord;
+}
+
+/**
+ * Platform HTML drawn with the app's own text and view components: the markup never reaches the
+ * page as HTML on the web, so it cannot run a script or change the page.
+ */
+export function HtmlContent({
+  html,
+  contentWidth,
+  tagsStyles = {},
+  classesStyles = {},
+  baseStyle = { fontSize: 14 },
+  ignoredStyles = [],
+  computeEmbeddedMaxWidth,
+  onLinkPress,
+  renderers,
+  customHTMLElementModels = {},
+}: HtmlContentProps) {
+  const renderersProps: Partial<RenderersProps> = {
+    a: { onPress: (_event, href) => onLinkPress(href) },
+  };
+  return (
+    <RenderHTML
+      {...ENGINE_DEFAULTS}
+      source={{ html }}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+      baseStyle={baseStyle}
+      ignoredStyles={ignoredStyles as never}
+      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+      renderersProps={renderersProps}
+      renderers={renderers}
+      customHTMLElementModels={customHTMLElementModels}
+    />
+  );
+}

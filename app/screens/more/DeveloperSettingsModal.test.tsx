@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { api } from '../../api';
+import { config } from '../../config';
+import { buildSettings } from '../../config/buildSettings';
+import { remoteConfigService } from '../../services/remoteConfigService';
+import { rootStore } from '../../stores/RootStore';
+import { DeveloperSettingsModal } from './DeveloperSettingsModal';
+
+const CODE = 'abcdefg1';
+const savedCode = config.developerAccessCode;
+const startRoot = api.apiUrl.slice(0, -'/api/v1/'.length);
+
+beforeEach(() => {
+  config.developerAccessCode = CODE;
+});
+afterEach(() => {
+  config.developerAccessCode = savedCode;
+  api.setApiUrl(startRoot);
+  rootStore.userStore.removeUser();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openModal() {
+  return render(<DeveloperSettingsModal isVisible hideModal={jest.fn()} />);
+}
+
+function unlock() {
+  openModal();
+  fireEvent.changeText(screen.getByTestId('developer-code-input'), CODE);
+  fireEvent.press(screen.getByTestId('developer-code-confirm'));
+}
+
+describe('the access code', () => {
+  it.each([
+    ['the exact code', CODE, true],
+    ['another case', 'ABCDEFG1', false],
+    ['a trailing blank', `${CODE} `, false],
+    ['nothing', '', false],
+  ])('%s unlocks: %s', (_case, typed, unlocks) => {
+    openModal();
+    fireEvent.changeText(screen.getByTestId('developer-code-input'), typed);
+    fireEvent.press(screen.getByTestId('developer-code-confirm'));
+    expect(!!screen.queryByTestId('developer-root-input')).toBe(unlocks);
+    expect(!!screen.queryByText('Špatně zadané heslo')).toBe(!unlocks);
+  });
+
+  it('keeps the typed code hidden', () => {
+    openModal();
+    expect(screen.getByTestId('developer-code-input').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('the API root', () => {
+  it('starts from the root in use; the two presets only fill the input until "Potvrdit"', async () => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    unlock();
+    const input = screen.getByTestId('developer-root-input');
+    expect(input.props.value).toBe(startRoot);
+
+    fireEvent.press(screen.getByTestId('developer-root-production'));
+    expect(screen.getByTestId('developer-root-input').props.value).toBe(buildSettings.productionDomain);
+    fireEvent.press(screen.getByTestId('developer-root-development'));
+    expect(screen.getByTestId('developer-root-input').props.value).toBe(buildSettings.developmentDomain);
+    expect(api.apiUrl).toBe(`${startRoot}/api/v1/`);
+    expect(write).not.toHaveBeenCalledWith('backendURI', expect.anything());
+
+    fireEvent.press(screen.getByTestId('developer-root-production'));
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    expect(api.apiUrl).toBe(`${buildSettings.productionDomain}/api/v1/`);
+    expect(await AsyncStorage.getItem('backendURI')).toBe(buildSettings.productionDomain);
+    expect(screen.getByText('Adresa byla úspěšně změněna')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty root', ''],
+    ['a malformed root', 'platform.example.com/api'],
+  ])('refuses %s with a Czech error and changes nothing', async (_case, typed) => {
+    await AsyncStorage.removeItem('backendURI');
+    unlock();
+    fireEvent.changeText(screen.getByTestId('developer-root-input'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    expect(screen.getByText(/^Neplatná adresa/)).toBeTruthy();
+    expect(screen.queryByText('Adresa byla úspěšně změněna')).toBeNull();
+    expect(api.apiUrl).toBe(`${startRoot}/api/v1/`);
+    expect(await AsyncStorage.getItem('backendURI')).toBeNull();
+  });
+
+  it('signs the user out with the old server before the requests move to another', async () => {
+    rootStore.userStore.setUser({ auth_token: 'old-server-token' });
+    const order: string[] = [];
+    jest.spyOn(rootStore.userStore, 'logout').mockImplementation(() => {
+      order.push(`logout at ${api.apiUrl}`);
+      rootStore.userStore.removeUser();
+    });
+    unlock();
+    fireEvent.changeText(screen.getByTestId('developer-root-input'), 'https://other.example');
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    expect(order).toEqual([`logout at ${startRoot}/api/v1/`]);
+    expect(api.apiUrl).toBe('https://other.example/api/v1/');
+    expect(api.authorization).toBeUndefined();
+  });
+
+  it('keeps the user signed in when the same root is confirmed again', async () => {
+    rootStore.userStore.setUser({ auth_token: 'same-server-token' });
+    unlock();
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    expect(rootStore.userStore.isLoggedIn).toBe(true);
+  });
+
+  it('shows the success text for 3000 ms from the first of two quick confirmations', async () => {
+    jest.useFakeTimers();
+    unlock();
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    expect(screen.getAllByText('Adresa byla úspěšně změněna')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Adresa byla úspěšně změněna')).toBeNull();
+  });
+});
+
+describe('the forced remote-configuration fetch', () => {
+  it('fetches without a minimum interval and shows its success text for 3000 ms', async () => {
+    jest.useFakeTimers();
+    const fetch = jest.spyOn(remoteConfigService, 'fetchRemoteConfig').mockResolvedValue(true);
+    unlock();
+    await act(async () => fireEvent.press(screen.getByTestId('developer-remote-fetch')));
+    expect(fetch).toHaveBeenCalledWith(true);
+    expect(screen.getByText('Nové hodnoty byly úspěšně staženy.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Nové hodnoty byly úspěšně staženy.')).toBeNull();
+  });
+
+  it('shows its error text when the fetch rejects, and no success text', async () => {
+    jest.spyOn(remoteConfigService, 'fetchRemoteConfig').mockRejectedValue(new Error('fetch failed'));
+    unlock();
+    await act(async () => fireEvent.press(screen.getByTestId('developer-remote-fetch')));
+    expect(screen.getByText('Nové hodnoty se nepodařilo stáhnout.')).toBeTruthy();
+    expect(screen.queryByText('Nové hodnoty byly úspěšně staženy.')).toBeNull();
+  });
+});
