@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList, Keyboard } from 'react-native';
 import { httpFetch } from '../../../jest/httpFetch';
