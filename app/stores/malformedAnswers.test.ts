@@ -207,6 +207,53 @@ const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] 
     },
   ],
   [
+    'the weather of a place',
+    {
+      path: /\/weather\/$/,
+      requests: ['getPlaceWeather'],
+      load: (_root, place, placeId) => place.weatherStore.fetchWeather(placeId),
+      held: (_root, place) => place.weatherStore.placeWeather,
+      state: (_root, place) => place.weatherStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the busy hours of a place',
+    {
+      path: /\/occupancy\/$/,
+      requests: ['getPlaceBusyHours'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.busyHoursStore.fetchBusyHours(placeId),
+      held: (_root, place) => place.busyHoursStore.busyHours,
+      state: (_root, place) => place.busyHoursStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the photos of a place',
+    {
+      path: /\/images\/$/,
+      requests: ['getPlacePhotos'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.placeGaleryStore.fetchGallery(placeId),
+      held: (_root, place) => place.placeGaleryStore.gallery,
+      state: (_root, place) => place.placeGaleryStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the interesting places near a place',
+    {
+      path: /\/nearby\/(\?|$)/,
+      requests: ['getPlaceInterestingPlaces'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.interestingPlacesStore.fetchInterestingPlaces(placeId),
+      held: (_root, place) => place.interestingPlacesStore.interestingPlaces,
+      state: (_root, place) => place.interestingPlacesStore.state,
+      failed: 'error',
+    },
+  ],
+  [
     'the place detail',
     {
       path: `${MAP}public-pois/`,
