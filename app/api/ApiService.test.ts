@@ -74,7 +74,10 @@ describe('response cache', () => {
     ['the favourites', (c: ApiService) => c.collectionsApi.fetchCollection('favorites')],
     ['the visited places', (c: ApiService) => c.collectionsApi.fetchCollection('visited')],
   ])('always sends %s to the server', async (_name, call) => {
-    const { client, transport } = setup(() => ({ status: 200, data: collection(1) }));
+    const { client, transport } = setup((config) => ({
+      status: 200,
+      data: config.url?.endsWith('/rating/') ? { average: 4, count: 2 } : collection(1),
+    }));
     await call(client);
     await call(client);
     expect(transport.calls).toHaveLength(2);
@@ -295,7 +298,7 @@ describe('headers', () => {
   });
 
   it('sends x-authorization on the four device-id operations only', async () => {
-    const { client, transport } = setup();
+    const { client, transport } = setup(() => ({ status: 200, data: { average: 4, count: 2 } }));
     await client.getUserRatingWithoutAuthorizationUsingDeviceUID(1);
     await client.addRatingWithoutAuthorizationUsingDeviceUID(4, 1);
     await client.changeRatingWithoutAuthorizationUsingDeviceUID(5, 1, 9);

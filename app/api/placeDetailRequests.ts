@@ -3,7 +3,12 @@ import type { Id, TransportClass } from './ApiTransport';
 import { checkWith } from './answerShape';
 import { getNearbyCategoriesFilterParam } from './queryParams';
 import {
+  busyHoursSchema,
+  galleryPhotosSchema,
+  interestingPlacesSchema,
   placeDetailSchema,
+  placeWeatherSchema,
+  ratingSummarySchema,
   type BusyHours,
   type GalleryPhoto,
   type InterestingPlace,
@@ -15,6 +20,11 @@ import {
 } from './records';
 
 const placeDetailAnswer = { answer: checkWith(placeDetailSchema) };
+const busyHoursAnswer = { answer: checkWith(busyHoursSchema) };
+const weatherAnswer = { answer: checkWith(placeWeatherSchema) };
+const photosAnswer = { answer: checkWith(galleryPhotosSchema) };
+const interestingPlacesAnswer = { answer: checkWith(interestingPlacesSchema) };
+const ratingSummaryAnswer = { cache: { maxAge: 0 }, answer: checkWith(ratingSummarySchema) };
 
 /** One place's record and its sections, ratings and reports, and messages to the map's owner. */
 export const withPlaceDetailRequests = <Base extends TransportClass>(base: Base) =>
@@ -32,21 +42,22 @@ export const withPlaceDetailRequests = <Base extends TransportClass>(base: Base)
     }
 
     getPlaceBusyHours(id: Id): Promise<BusyHours> {
-      return this.requestGet<BusyHours>(`${this.mapPath}pois/${id}/occupancy/`);
+      return this.requestGet<BusyHours>(`${this.mapPath}pois/${id}/occupancy/`, undefined, busyHoursAnswer);
     }
 
     getPlaceWeather(id: Id): Promise<PlaceWeather> {
-      return this.requestGet<PlaceWeather>(`${this.mapPath}pois/${id}/weather/`);
+      return this.requestGet<PlaceWeather>(`${this.mapPath}pois/${id}/weather/`, undefined, weatherAnswer);
     }
 
     getPlacePhotos(id: Id): Promise<GalleryPhoto[]> {
-      return this.requestGet<GalleryPhoto[]>(`${this.mapPath}pois/${id}/images/`);
+      return this.requestGet<GalleryPhoto[]>(`${this.mapPath}pois/${id}/images/`, undefined, photosAnswer);
     }
 
     getPlaceInterestingPlaces(id: Id): Promise<InterestingPlace[]> {
       return this.requestGet<InterestingPlace[]>(
         `${this.mapPath}pois/${id}/nearby/`,
         getNearbyCategoriesFilterParam(nearbyPlacesCategories),
+        interestingPlacesAnswer,
       );
     }
 
@@ -61,13 +72,7 @@ export const withPlaceDetailRequests = <Base extends TransportClass>(base: Base)
     // ---- ratings ----
 
     getPlaceRating(id: Id): Promise<RatingSummary> {
-      return this.requestGet<RatingSummary>(
-        `${this.mapPath}pois/${id}/rating/`,
-        {},
-        {
-          cache: { maxAge: 0 },
-        },
-      );
+      return this.requestGet<RatingSummary>(`${this.mapPath}pois/${id}/rating/`, {}, ratingSummaryAnswer);
     }
 
     getUserRatingWithoutAuthorizationUsingDeviceUID(id: Id): Promise<PlaceRating> {

@@ -132,15 +132,43 @@ const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] 
       path: `${MAP}pois-custom.geojson/`,
       requests: ['getActions', 'getActivities'],
       listAnswer: true,
-      load: (root) =>
-        root.placesStore.fetchPlaces(
-          { ...root.placesStore.defaultFilters, categories: [] },
-          root.placesStore.sortBy,
+      load: async (root) => {
+        // As at start-up: the feeds are asked for once the categories are known.
+        if (root.categoriesStore.categoriesIds.length === 0) await root.categoriesStore.fetchCategories();
+        const { placesStore } = root;
+        return placesStore.fetchPlaces(
+          { ...placesStore.defaultFilters, categories: root.categoriesStore.categoriesIds },
+          placesStore.sortBy,
           true,
-        ),
+        );
+      },
       held: (root) => [root.placesStore.actionsPlaces, root.placesStore.activitiesPlaces],
       state: (root) => [root.placesStore.stateActions, root.placesStore.stateActivities],
       failed: ['error', 'error'],
+    },
+  ],
+  [
+    'the map set',
+    {
+      path: `${MAP}pois-custom.geojson/`,
+      requests: ['getMapPlaces'],
+      listAnswer: true,
+      load: (root) => root.placesStore.fetchMapPlaces({}),
+      held: (root) => root.placesStore.places,
+      state: (root) => root.placesStore.stateMapPlaces,
+      failed: 'error',
+    },
+  ],
+  [
+    'the points of the secondary map',
+    {
+      path: 'pois.geojson/',
+      requests: ['getSecondaryMapIdPlaces'],
+      listAnswer: true,
+      load: (root) => root.secondaryMapPlacesStore.fetchSecondaryMapPlaces({}, { type: 'relevance' }),
+      held: (root) => root.secondaryMapPlacesStore.places,
+      state: (root) => root.secondaryMapPlacesStore.state,
+      failed: 'error',
     },
   ],
   [
@@ -207,6 +235,53 @@ const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] 
     },
   ],
   [
+    'the weather of a place',
+    {
+      path: /\/weather\/$/,
+      requests: ['getPlaceWeather'],
+      load: (_root, place, placeId) => place.weatherStore.fetchWeather(placeId),
+      held: (_root, place) => place.weatherStore.placeWeather,
+      state: (_root, place) => place.weatherStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the busy hours of a place',
+    {
+      path: /\/occupancy\/$/,
+      requests: ['getPlaceBusyHours'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.busyHoursStore.fetchBusyHours(placeId),
+      held: (_root, place) => place.busyHoursStore.busyHours,
+      state: (_root, place) => place.busyHoursStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the photos of a place',
+    {
+      path: /\/images\/$/,
+      requests: ['getPlacePhotos'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.placeGaleryStore.fetchGallery(placeId),
+      held: (_root, place) => place.placeGaleryStore.gallery,
+      state: (_root, place) => place.placeGaleryStore.state,
+      failed: 'error',
+    },
+  ],
+  [
+    'the interesting places near a place',
+    {
+      path: /\/nearby\/(\?|$)/,
+      requests: ['getPlaceInterestingPlaces'],
+      listAnswer: true,
+      load: (_root, place, placeId) => place.interestingPlacesStore.fetchInterestingPlaces(placeId),
+      held: (_root, place) => place.interestingPlacesStore.interestingPlaces,
+      state: (_root, place) => place.interestingPlacesStore.state,
+      failed: 'error',
+    },
+  ],
+  [
     'the place detail',
     {
       path: `${MAP}public-pois/`,
@@ -225,6 +300,12 @@ const cases = ROADS.flatMap(([road, spec]) =>
       !(spec.listAnswer && emptyListIsNews.has(body)) && !(spec.looseRecord && anyRecordIsOne.has(body)),
   ).map(([body, answer]) => [road, body, spec, answer] as const),
 );
+
+/** Data a good load left: a list with entries (each list, for several), or a record. */
+const isFilled = (held: unknown): boolean =>
+  Array.isArray(held)
+    ? held.length > 0 && held.every((entry) => !Array.isArray(entry) || isFilled(entry))
+    : !!held;
 
 async function loadThrough(spec: Road, root: RootStore, place: PlaceStore): Promise<void> {
   const target = (spec.group ? api[spec.group] : api) as unknown as Record<string, () => unknown>;
@@ -257,7 +338,7 @@ it.each(cases)(
 
     await loadThrough(spec, root, place);
     const good = spec.held(root, place);
-    expect(good).toBeTruthy();
+    expect(isFilled(good)).toBe(true);
     const copy = spec.copy ? await AsyncStorage.getItem(spec.copy) : null;
     if (spec.copy) expect(copy).toBeTruthy();
 

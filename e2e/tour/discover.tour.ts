@@ -6,7 +6,7 @@ export const shots: TourShot[] = [
     name: 'DiscoverScreen-sections',
     screen: 'DiscoverScreen',
     reach: async ({ page }) => {
-      await page.getByTestId('discover-carousel-castles').scrollIntoViewIfNeeded();
+      await page.getByTestId('explore-surroundings-card').scrollIntoViewIfNeeded();
     },
   },
   {
@@ -19,7 +19,13 @@ export const shots: TourShot[] = [
       await page.getByTestId('explore-region-modal').getByRole('radio').nth(2).click();
       await page.getByTestId('explore-region-modal').waitFor({ state: 'hidden' });
       await explore.getByTestId('explore-region-pill').scrollIntoViewIfNeeded();
-      await page.evaluate(() => window.scrollBy(0, 0));
+    },
+  },
+  {
+    name: 'DiscoverScreen-more',
+    screen: 'DiscoverScreen',
+    reach: async ({ page }) => {
+      await page.getByTestId('discover-load-more').scrollIntoViewIfNeeded();
     },
   },
   {

@@ -1,44 +1,58 @@
-import type { ImageSizes, LocalizedText } from './common';
+import * as z from 'zod/mini';
+import { idNumber, listOf, maybe } from '../answerShape';
+import { imageSizesSchema, localizedTextSchema, nestedImageSchema } from './common';
 
 export type WeatherCode = 'snow' | 'drizzle' | 'atmosphere' | 'rain' | 'clear' | 'thunderstorm' | 'clouds';
 
-export interface DailyWeather {
-  /** The day, as Unix time in seconds. */
-  dt: number;
-  temp: { day: number };
-  weather_code: WeatherCode | (string & {});
-  pressure: number;
-  humidity: number;
-}
+const finite = z.number().check(z.refine(Number.isFinite));
 
-export interface PlaceWeather {
-  daily: DailyWeather[];
-  detail_url?: string;
-}
+export const dailyWeatherSchema = z.object({
+  /** The day, as Unix time in seconds. */
+  dt: finite,
+  temp: z.object({ day: finite }),
+  weather_code: z.string() as z.ZodMiniType<WeatherCode | (string & {})>,
+  pressure: finite,
+  humidity: finite,
+});
+export type DailyWeather = z.infer<typeof dailyWeatherSchema>;
+
+export const placeWeatherSchema = z.object({
+  daily: listOf(dailyWeatherSchema, { required: true }),
+  detail_url: maybe(z.string()),
+});
+export type PlaceWeather = z.infer<typeof placeWeatherSchema>;
 
 /** One list per weekday, Sunday first, each with one number per hour from hour 0. */
-export type BusyHours = number[][];
+export const busyHoursSchema = z.array(z.array(finite));
+export type BusyHours = z.infer<typeof busyHoursSchema>;
 
-export interface GalleryPhoto {
-  is_main: boolean;
-  image: ImageSizes;
-}
+export const galleryPhotoSchema = z.object({
+  is_main: z.catch(z.boolean(), false),
+  image: imageSizesSchema,
+});
+export type GalleryPhoto = z.infer<typeof galleryPhotoSchema>;
+
+export const galleryPhotosSchema = listOf(galleryPhotoSchema, { required: true });
 
 /** A place of the main map near the shown one. */
-export interface InterestingPlace {
-  id: number;
-  name: string;
-  city?: string;
-  image?: { image?: ImageSizes };
-  category?: { name?: LocalizedText };
+export const interestingPlaceSchema = z.object({
+  id: idNumber,
+  name: z.string(),
+  city: maybe(z.string()),
+  image: maybe(nestedImageSchema),
+  category: maybe(z.object({ name: maybe(localizedTextSchema) })),
   /** Metres from the shown place. */
-  distance?: number;
-}
+  distance: maybe(finite),
+});
+export type InterestingPlace = z.infer<typeof interestingPlaceSchema>;
 
-export interface RatingSummary {
-  average: number;
-  count: number;
-}
+export const interestingPlacesSchema = listOf(interestingPlaceSchema, { required: true });
+
+export const ratingSummarySchema = z.object({
+  average: finite,
+  count: finite,
+});
+export type RatingSummary = z.infer<typeof ratingSummarySchema>;
 
 /** This device's rating of a place. */
 export interface PlaceRating {

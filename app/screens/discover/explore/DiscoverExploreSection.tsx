@@ -13,6 +13,9 @@ import { useDiscoverNavigation } from '../discoverNavigation';
 import { ActivityTypeFilter } from './ActivityTypeFilter';
 import { ExploreRegionFilter } from './ExploreRegionFilter';
 
+// Three spaces that the web keeps too (it collapses plain leading spaces).
+const LINE_INDENT = '\u00A0\u00A0\u00A0';
+
 /** The places users explored lately, narrowed by region and activity; nothing while there are none. */
 export const DiscoverExploreSection = observer(function DiscoverExploreSection({
   discoverExploreStore: given,
@@ -59,7 +62,7 @@ export const DiscoverExploreSection = observer(function DiscoverExploreSection({
                 {place.name}
               </AppText>
               <AppText numberOfLines={1} style={[styles.line, { color: theme.secondaryText }]}>
-                {`   ${categoryAndRegionLine(place.category?.name, place.region)}`}
+                {`${LINE_INDENT}${categoryAndRegionLine(place.category?.name, place.region)}`}
               </AppText>
             </View>
           </TouchableOpacity>
