@@ -45,7 +45,8 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await page.getByTestId('login-password').fill(TESTER.password);
   await page.getByTestId('login-submit').click();
   // Back where the user came from, now signed in.
-  await expect(page.getByTestId('profile-open-settings')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  await expect(page.getByTestId('profile-login-prompt')).toHaveCount(0);
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
 
   await page.reload();
@@ -53,13 +54,17 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await openProfile(page);
   await page.getByTestId('profile-open-settings').click();
   await expect(page.getByTestId('ProfileSettingsScreen')).toBeVisible();
-  await expect(page.getByText(TESTER.email)).toBeVisible();
+  await expect(page.getByTestId('ProfileSettingsScreen').getByText(TESTER.email)).toBeVisible();
 
   // A new picture from the browser's file picker goes up as the file itself.
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-settings-change-photo').click();
   await (await chooser).setFiles('app/assets/img/app-icon.png');
-  await expect(page.getByTestId('user-avatar-image')).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByTestId('profile-settings-change-photo').getByTestId('user-avatar-image'),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
   const upload = (await stubRequests(request)).find((entry) => entry.method === 'PATCH');
   expect(String(upload?.body)).toContain('name="avatar"; filename="image.jpg"');
 
@@ -108,7 +113,7 @@ test('registers a new account and is signed in at once', async ({ page }) => {
 
   await page.getByTestId('register-password').fill('123456');
   await page.getByTestId('register-submit').click();
-  await expect(page.getByTestId('profile-open-settings')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
   await page.getByTestId('profile-open-settings').click();
-  await expect(page.getByText('Nela H.')).toBeVisible();
+  await expect(page.getByTestId('ProfileSettingsScreen').getByText('Nela H.')).toBeVisible();
 });

@@ -270,3 +270,15 @@ describe('a change queued behind another', () => {
     expect(collectionsApi.addToCollection).toHaveBeenLastCalledWith('favorites', 5);
   });
 });
+
+describe('the region of a listed place', () => {
+  it.each([
+    ['fetched from the platform', { '16589': 'South Moravia' }, 'South Moravia'],
+    ['added on this device from its detail', { region: 'Vysočina' }, 'Vysočina'],
+    ['with both, the platform value', { '16589': 'South Moravia', region: 'Vysočina' }, 'South Moravia'],
+    ['without any', {}, undefined],
+  ])('%s', (_case, fields, region) => {
+    const place = { ...entry(7), properties: { ...entry(7).properties, ...fields } };
+    expect(createStore().getPlaceRegion(place)).toBe(region);
+  });
+});

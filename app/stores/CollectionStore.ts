@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { api } from '../api';
+import { REGION_CUSTOM_PROPERTY_ID } from '../api/apiConstants';
 import type { CollectionEntry, CollectionType, FeatureCollection } from '../api/records';
 import { translate } from '../i18n/translate';
 import type { TranslationKey } from '../i18n/translations';
@@ -19,6 +20,8 @@ type PlaceId = CollectionEntry['properties']['id'];
 type PendingChange =
   | { kind: 'add'; entry: CollectionEntry }
   | { kind: 'remove'; id: PlaceId; entry?: CollectionEntry; index: number };
+
+const REGION_ATTRIBUTE_KEY = `${REGION_CUSTOM_PROPERTY_ID}` as const;
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -69,6 +72,14 @@ export class CollectionStore {
   getIsPlaceInStore(placeId?: PlaceId | null): boolean {
     if (!placeId) return false;
     return this.places.some((entry) => sameId(entry.properties.id, placeId));
+  }
+
+  /**
+   * The region shown for a place of the list: the platform's attribute value, or, for a place added
+   * on this device (built from its detail), the region it carries.
+   */
+  getPlaceRegion(entry: CollectionEntry): string | undefined {
+    return entry.properties[REGION_ATTRIBUTE_KEY] || entry.properties.region || undefined;
   }
 
   getPlaces(): Promise<void> {

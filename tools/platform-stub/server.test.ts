@@ -147,7 +147,7 @@ describe('place lists', () => {
 describe('accounts and collections', () => {
   const TOKEN = { authorization: 'Token stub-token-tester' };
 
-  it.each(['/user/profile/', '/photos/', '/badges/', '/favorites/geojson/', '/visited/geojson/'])(
+  it.each(['/user/profile/', '/photos/', '/favorites/geojson/', '/visited/geojson/'])(
     '%s needs a known token',
     async (path) => {
       expect((await get(`${MAP}${path}`)).status).toBe(401);
@@ -155,6 +155,13 @@ describe('accounts and collections', () => {
       expect((await get(`${MAP}${path}`, TOKEN)).status).toBe(200);
     },
   );
+
+  it("answers the map's badges to anyone, and the tester's photos at its own address", async () => {
+    expect((await get(`${MAP}/badges/`)).status).toBe(200);
+    const photos = (await get(`${MAP}/photos/`, TOKEN)).body as { url: string }[];
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.every((photo) => photo.url.startsWith(`${stub.url}/media/`))).toBe(true);
+  });
 
   it('registers a user whose token then opens the profile; a second registration is refused', async () => {
     const values = { firstname: 'Eva', lastname: 'Malá', email: 'eva@lumbra.test', password: 'secret1' };

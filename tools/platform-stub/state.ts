@@ -1,4 +1,4 @@
-import { BADGES, SEED_USERS, type StubUser } from './fixtures/content';
+import { BADGES, SEED_PHOTOS, SEED_USERS, type StubUser } from './fixtures/content';
 import { buildBulkPlaces, buildMainPlaces, buildSecondaryPlaces, type StubPlace } from './fixtures/places';
 import { createRandom } from './fixtures/random';
 
@@ -41,7 +41,7 @@ export function createState(
     favorites: [...user.favorites],
     visited: [...user.visited],
     avatar: '',
-    photos: [],
+    photos: (SEED_PHOTOS[user.id] ?? []).map((photo) => ({ ...photo })),
   }));
   const random = createRandom(16885);
   const ratings: StubRating[] = [];

@@ -6,6 +6,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     share: 'Sdílet',
     add_image: 'Přidat fotku',
     my_profile: 'Můj profil',
+    profile_settings: 'Nastavení profilu',
     advanced_search: 'Podrobné vyhledávání',
     swipe_right: 'Přejeďte doprava',
     close: 'Zavřít',

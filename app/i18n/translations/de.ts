@@ -6,6 +6,7 @@ export const translationsDe: TranslationTable = {
     share: 'Teilen',
     add_image: 'Foto hinzufügen',
     my_profile: 'Mein Profil',
+    profile_settings: 'Profileinstellungen',
     advanced_search: 'Erweiterte Suche',
     swipe_right: 'Nach rechts wischen',
     close: 'Schließen',

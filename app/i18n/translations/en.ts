@@ -5,6 +5,7 @@ export const translationsEn = {
     share: 'Share',
     add_image: 'Add photo',
     my_profile: 'My profile',
+    profile_settings: 'Profile settings',
     advanced_search: 'Advanced search',
     swipe_right: 'Swipe right',
     close: 'Close',

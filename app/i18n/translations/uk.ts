@@ -7,6 +7,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     share: 'Поділитися',
     add_image: 'Додати фото',
     my_profile: 'Мій профіль',
+    profile_settings: 'Налаштування профілю',
     advanced_search: 'Розширений пошук',
     swipe_right: 'Проведіть праворуч',
     close: 'Закрити',

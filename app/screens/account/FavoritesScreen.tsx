@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CollectionListScreen } from './lists/CollectionListScreen';
+import { FavoritesEmptyState } from './lists/FavoritesEmptyState';
 
 export function FavoritesScreen() {
-  return <PlaceholderScreen name="FavoritesScreen" shows="The favourite places." />;
+  return (
+    <CollectionListScreen
+      store="favoritesStore"
+      titleKey="screen_title_favorites"
+      emptyState={<FavoritesEmptyState />}
+      isFavoritesList
+    />
+  );
 }

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CollectionListScreen } from './lists/CollectionListScreen';
+import { VisitedEmptyState } from './lists/VisitedEmptyState';
 
 export function VisitedScreen() {
-  return <PlaceholderScreen name="VisitedScreen" shows="The visited places." />;
+  return (
+    <CollectionListScreen
+      store="visitedStore"
+      titleKey="screen_title_visited"
+      emptyState={<VisitedEmptyState />}
+      isFavoritesList={false}
+    />
+  );
 }

@@ -180,7 +180,14 @@ export function registerAccountRoutes(router: Router): void {
   );
 
   router.get('maps/:mapId/photos/', (request) =>
-    signedIn(request, (user) => ok(user.photos.map((photo) => ({ ...photo })))),
+    signedIn(request, (user) =>
+      ok(
+        user.photos.map((photo) => ({
+          ...photo,
+          url: photo.url.startsWith('/') ? `${request.origin}${photo.url}` : photo.url,
+        })),
+      ),
+    ),
   );
   router.post('maps/:mapId/photos/', (request) =>
     signedIn(request, (user) => {
@@ -199,15 +206,16 @@ export function registerAccountRoutes(router: Router): void {
     }),
   );
 
+  // The map's badges are the same for everyone: the profile lists them to earn before sign-in too.
   router.get('maps/:mapId/badges/', (request) =>
-    signedIn(request, () =>
-      ok(
-        BADGES.map((badge) => ({
-          ...badge,
-          icon: pictureUrl(request.origin, 'f18f01', `badge-${badge.id}`, 'icon'),
-        })),
-      ),
-    ),
+    isMainMap(request)
+      ? ok(
+          BADGES.map((badge) => ({
+            ...badge,
+            icon: pictureUrl(request.origin, 'f18f01', `badge-${badge.id}`, 'icon'),
+          })),
+        )
+      : notFound('Map not found.'),
   );
 
   for (const type of ['favorites', 'visited'] as const) {

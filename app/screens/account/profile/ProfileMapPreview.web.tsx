@@ -1,0 +1,60 @@
+import 'leaflet/dist/leaflet.css';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CircleMarker, MapContainer, TileLayer } from 'react-leaflet';
+import { api } from '../../../api';
+import { getWebTileSource } from '../../../components/map/mapLayers';
+import { leafletZoomForDelta } from '../../../components/map/PlacesMapView.web';
+import { PROFILE_MAP_DOT_SIZE, profileMapRegion, type ProfileMapPreviewProps } from './profileMapLayer';
+
+/** The browser's still map behind the profile's header, with the web map's tiles. */
+export function ProfileMapPreview({ dots, layer }: ProfileMapPreviewProps) {
+  const { width } = useWindowDimensions();
+  const [view] = useState(() => {
+    const region = profileMapRegion();
+    return {
+      center: [region.latitude, region.longitude] as [number, number],
+      zoom: leafletZoomForDelta(region.longitudeDelta, width),
+    };
+  });
+  const tiles = getWebTileSource(layer, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
+  return (
+    <View style={styles.fill} testID="profile-map">
+      <MapContainer
+        center={view.center}
+        zoom={view.zoom}
+        zoomControl={false}
+        dragging={false}
+        scrollWheelZoom={false}
+        doubleClickZoom={false}
+        touchZoom={false}
+        boxZoom={false}
+        keyboard={false}
+        attributionControl={false}
+        style={{ height: '100%', width: '100%' }}
+      >
+        <TileLayer key={tiles.url} url={tiles.url} maxNativeZoom={tiles.maxNativeZoom} />
+        {dots.map((dot) => (
+          <CircleMarker
+            key={dot.key}
+            center={[dot.latitude, dot.longitude]}
+            // The ring is drawn half inside the dot: its outer edge keeps to the dot's size.
+            radius={dot.ring ? PROFILE_MAP_DOT_SIZE / 2 - 1 : PROFILE_MAP_DOT_SIZE / 2}
+            stroke={!!dot.ring}
+            color={dot.ring}
+            weight={2}
+            fillColor={dot.fill}
+            fillOpacity={1}
+            interactive={false}
+            className={`profile-map-dot profile-map-dot-${dot.key}`}
+          />
+        ))}
+      </MapContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Its own stacking context: the map's panes never rise above the header's overlay.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 0 },
+});
