@@ -137,7 +137,7 @@ describe('the search screen', () => {
 
     expect(calls).toEqual(['history', 'search_geo_place_press', 'marker', 'viewport']);
     expect(stores.mapStore.setSearchMarker).toHaveBeenCalledWith({
-      title: 'Brno, South Moravia',
+      title: 'Brno, Jihomoravský kraj',
       coords: { lat: expect.closeTo(brno.lat, 1), lng: expect.closeTo(brno.lng, 1) },
     });
     expect(navigation.getCurrentRoute()).toMatchObject({
