@@ -77,6 +77,8 @@ test('"load more" pressed twice in quick succession adds one page, without a car
   await expect(more).toHaveCount(20, { timeout: 20_000 });
   const button = page.getByTestId('discover-load-more');
   await button.scrollIntoViewIfNeeded();
+  // The second press must come while the first page is surely on its way.
+  await page.request.post(`${STUB_URL}/__stub/delay`, { data: { ms: 800, path: 'pois-custom.geojson' } });
   await button.dblclick();
   await expect(more).toHaveCount(40);
   await expect(button).toBeEnabled();

@@ -193,7 +193,11 @@ function PlaceScreenView() {
             >
               <InterestingPlacesCarousel places={placeStore.interestingPlacesStore.interestingPlaces} />
             </DetailSection>
-            <PlaceDetailFooter placeId={placeId} />
+            <PlaceDetailFooter
+              placeId={placeId}
+              placeName={detail?.name}
+              placeLmbUrl={typeof placeStore.placeLmbUrl === 'string' ? placeStore.placeLmbUrl : null}
+            />
           </Animated.ScrollView>
         )}
         {topBar}

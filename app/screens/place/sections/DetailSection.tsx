@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { appStylesValues } from '../../../theme/appStylesValues';
+import { useTheme } from '../../../theme/ThemeContext';
 
 export interface DetailSectionProps {
   title?: string;
@@ -8,7 +11,33 @@ export interface DetailSectionProps {
   testID?: string;
 }
 
-/** The frame of one lower section of the detail page; for now it holds its content alone. */
-export function DetailSection({ children, testID }: DetailSectionProps) {
-  return <View testID={testID}>{children}</View>;
+/** The frame of one lower section of the detail page: its title, its content and a closing line. */
+export function DetailSection({ title, noBorder = false, children, testID }: DetailSectionProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID}>
+      <View style={styles.block}>
+        {title ? (
+          <AppText style={[styles.title, { color: theme.primaryText }]} testID="detail-section-title">
+            {title}
+          </AppText>
+        ) : null}
+        {children}
+      </View>
+      {noBorder ? null : (
+        <View style={[styles.line, { backgroundColor: theme.tertiaryText }]} testID="detail-section-line" />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 16, paddingBottom: 32 },
+  title: {
+    fontSize: 18,
+    fontWeight: '500',
+    marginBottom: 8,
+    marginHorizontal: appStylesValues.screenPaddingHorizontal,
+  },
+  line: { height: 1, marginHorizontal: appStylesValues.screenPaddingHorizontal },
+});

@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { Popup } from 'react-native-map-link';
+import { useTheme } from '../../../theme/ThemeContext';
+import { navigationPopupStyle } from './navigationPopupStyle';
 
 /** What the chooser is given: the place's position and name, its texts and its callbacks. */
 export interface NavigationAppsPopupOptions {
@@ -21,7 +23,28 @@ export interface NavigationAppsPopupProps {
   appsWhiteList: string[];
 }
 
-/** The chooser that hands the place to a navigation app; for now it marks only that it is open. */
-export function NavigationAppsPopup({ isVisible }: NavigationAppsPopupProps) {
-  return isVisible ? <View testID="navigation-apps-popup" /> : null;
+/** The chooser of installed navigation apps, drawn in the app's theme. */
+export function NavigationAppsPopup({
+  isVisible,
+  onCancelPressed,
+  onAppPressed,
+  onBackButtonPressed,
+  options,
+  appsWhiteList,
+}: NavigationAppsPopupProps) {
+  const { theme } = useTheme();
+  if (!isVisible) return null;
+  return (
+    <Popup
+      isVisible
+      setIsVisible={(visible) => {
+        if (!visible) onBackButtonPressed();
+      }}
+      onAppPressed={onAppPressed}
+      onCancelPressed={onCancelPressed}
+      modalProps={{ onRequestClose: onBackButtonPressed, testID: 'navigation-apps-popup' } as never}
+      style={navigationPopupStyle(theme)}
+      options={{ ...options, appsWhiteList: appsWhiteList as never }}
+    />
+  );
 }

@@ -1,0 +1,85 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AttributeValue } from '../../../api/records';
+import { AppText } from '../../../components/AppText';
+import { SCREEN_WIDTH } from '../../../config/constants';
+import { copyToClipboard } from '../../../services/clipboardService';
+import { handleUrlPress } from '../../../services/links';
+import { htmlToPlainText } from '../../../services/plainText';
+import { appStylesValues } from '../../../theme/appStylesValues';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { getAttributeSuffix, getAttributeValue, hasShownValue } from './attributes/attributeValue';
+import { AttributeVideo } from './attributes/AttributeVideo';
+import { linkify } from './attributes/linkify';
+
+export interface PlaceAttributeItemProps {
+  attribute: AttributeValue;
+}
+
+type LinkParams = { headerId: number; headerName: string | undefined };
+
+export const getIframeWidth = (): number =>
+  SCREEN_WIDTH - appStylesValues.screenPaddingLeft - appStylesValues.screenPaddingRight;
+
+/** One attribute of the place: its name as a heading over its value, drawn by the attribute's type. */
+export function PlaceAttributeItem({ attribute }: PlaceAttributeItemProps) {
+  const { theme } = useContext(ThemeContext);
+  const value = getAttributeValue(attribute);
+  if (!hasShownValue(value)) return null;
+  const suffix = getAttributeSuffix(attribute);
+  const type = attribute.attribute.attribute_type;
+  const heading = attribute.attribute.name.en;
+
+  const renderAttributeValueText = (linkParams?: LinkParams) => {
+    // What is copied is what the user sees, never the markup behind it; the unit follows the text.
+    const text = `${htmlToPlainText(String(value))}${suffix}`;
+    return (
+      <AppText
+        testID="place-attribute-value"
+        style={[styles.value, { color: theme.normalText }]}
+        onLongPress={() => void copyToClipboard(text)}
+        suppressHighlighting
+      >
+        {linkify(text).map((run, index) =>
+          run.url ? (
+            <AppText
+              key={index}
+              accessibilityRole="link"
+              style={{ color: theme.highlightColor }}
+              onPress={() => void handleUrlPress(run.url ?? '', linkParams)}
+              onLongPress={() => void copyToClipboard(text)}
+            >
+              {run.text}
+            </AppText>
+          ) : (
+            run.text
+          ),
+        )}
+      </AppText>
+    );
+  };
+
+  const renderAttributeValue = () => {
+    if (type === 'video') return <AttributeVideo uri={String(value)} width={getIframeWidth()} />;
+    if (type === 'select' || type === 'datetime' || type === 'multiple_select')
+      return renderAttributeValueText();
+    return renderAttributeValueText({ headerId: attribute.attribute.id, headerName: heading });
+  };
+
+  return (
+    <View style={styles.item} testID={`place-attribute-${attribute.attribute.id}`}>
+      {heading ? (
+        <AppText style={[styles.heading, { color: theme.secondaryText }]} testID="place-attribute-heading">
+          {heading.toUpperCase()}
+        </AppText>
+      ) : null}
+      {renderAttributeValue()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { minHeight: 30 },
+  heading: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  value: { fontSize: 16, lineHeight: 23, marginBottom: 25 },
+});

@@ -1,0 +1,35 @@
+/** A run of a text: plain, or a link with the address it opens. */
+export type TextRun = { text: string; url?: string };
+
+// Web addresses with a scheme or "www.", e-mail addresses, and phone numbers of at least nine
+// digits (blanks and dashes between groups allowed, an optional leading "+").
+const LINKS =
+  /(\bhttps?:\/\/[^\s<>"]+|\bwww\.[^\s<>"]+)|([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})|(\+?\d(?:[ -]?\d){8,14})/g;
+
+// Punctuation that closes a sentence is not part of the address before it.
+const TRAILING = /[.,;:!?)\]]+$/;
+
+/** Splits a text into plain runs and pressable links: web as written, mail as "mailto:", phones as "tel:". */
+export function linkify(text: string): TextRun[] {
+  const runs: TextRun[] = [];
+  let last = 0;
+  for (const match of text.matchAll(LINKS)) {
+    const [whole, web, mail] = match;
+    const start = match.index;
+    let shown = whole;
+    let url: string;
+    if (web) {
+      shown = whole.replace(TRAILING, '');
+      url = shown;
+    } else if (mail) {
+      url = `mailto:${whole}`;
+    } else {
+      url = `tel:${whole.replace(/[ -]/g, '')}`;
+    }
+    if (start > last) runs.push({ text: text.slice(last, start) });
+    runs.push({ text: shown, url });
+    last = start + shown.length;
+  }
+  if (last < text.length) runs.push({ text: text.slice(last) });
+  return runs;
+}
