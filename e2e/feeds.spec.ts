@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { isStubApiRequest, STUB_URL } from './localServers';
-import { setRemoteValues, waitForRemoteValues } from './remoteValues';
 
 const EVENTS_CATEGORY = '10695';
 const MUSEUMS_CATEGORY = '10893';
 const BRNO = { latitude: 49.1951, longitude: 16.6068 };
-const STAND_IN_REGIONS = ['South Moravia', 'Central Bohemia', 'Vysočina', 'Liberec Region'];
+const REGION = 'Jihomoravský kraj';
 
 type ListQuery = Record<string, string>;
 
@@ -80,15 +79,12 @@ for (const look of looks) {
 
     test('events: the default range, a date row, a region and a sort redraw the list; a card opens its place', async ({
       page,
-      request,
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const queries = recordListQueries(page);
-      // The stand-in's regions, as the operators set them remotely.
-      await setRemoteValues(request, { regions: STAND_IN_REGIONS });
+      // No regions set remotely: the pill offers the built-in list, whose names the places carry.
       await page.goto('/');
-      await waitForRemoteValues(page);
       const events = await openTab(page, 'ActionsTab', 'ActionsScreen');
 
       // The pill's sort at mount: nearest first, from the position.
@@ -115,11 +111,11 @@ for (const look of looks) {
       await expectFeedOf(page, events, anyTime);
 
       await events.getByTestId('region-pill').click();
-      await page.getByTestId('region-row-South Moravia').click();
-      const region = await untilQuery(queries, (q) => isEventsQuery(q) && q.attr16589 === 'South Moravia');
+      await page.getByTestId(`region-row-${REGION}`).click();
+      const region = await untilQuery(queries, (q) => isEventsQuery(q) && q.attr16589 === REGION);
       expect((await answeredNames(page, region)).length).toBeGreaterThan(0);
       await expectFeedOf(page, events, region);
-      await expect(events.getByTestId('region-pill')).toContainText('South Moravia');
+      await expect(events.getByTestId('region-pill')).toContainText(REGION);
 
       await events.getByTestId('region-pill').click();
       await page.getByTestId('region-row-all').click();

@@ -7,9 +7,9 @@ const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 // store apps that the More tab hands over to.
 const APP_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sarvik', 'itms-apps'];
 
-// The navigation apps that the place detail's chooser (react-native-map-link) looks for.
-const NAVIGATION_SCHEMES_IOS = [
-  'comgooglemaps',
+// The navigation apps that the place detail's chooser (react-native-map-link) looks for: those it
+// asks about under one scheme on both systems, then each system's own.
+const NAVIGATION_SCHEMES = [
   'citymapper',
   'uber',
   'lyft',
@@ -22,43 +22,22 @@ const NAVIGATION_SCHEMES_IOS = [
   'yandexmaps',
   'kakaomap',
   'tmap',
-  'szn-mapy',
   'mapsme',
-  'osmandmaps',
   'gett',
   'nmap',
   'dgis',
   'lftgpas',
-  'sygic',
-  'dashtagmaps',
   'truckerpath',
 ];
+const NAVIGATION_SCHEMES_IOS = ['comgooglemaps', 'szn-mapy', 'osmandmaps', 'sygic', 'dashtagmaps'];
 const NAVIGATION_SCHEMES_ANDROID = [
   'geo',
   'google.navigation',
   'applemaps',
-  'citymapper',
-  'uber',
-  'lyft',
-  'transit',
-  'truckmap',
-  'waze',
-  'yandexnavi',
-  'moovit',
-  'yandexmaps',
-  'yandextaxi',
-  'kakaomap',
-  'tmap',
   'mapycz',
-  'mapsme',
   'osmand.geo',
-  'gett',
-  'nmap',
-  'dgis',
-  'lftgpas',
   'petalmaps',
   'com.sygic.aura',
-  'truckerpath',
 ];
 
 // On Android the partner app is opened through its package and the store app through "market:".
@@ -67,8 +46,13 @@ const ANDROID_PACKAGES = ['com.halvorix.sarvik'];
 
 const unique = (values) => [...new Set(values)];
 
-const IOS_SCHEMES = unique([...APP_SCHEMES, ...NAVIGATION_SCHEMES_IOS]);
-const ANDROID_SCHEMES = unique([...APP_SCHEMES, ...ANDROID_EXTRA_SCHEMES, ...NAVIGATION_SCHEMES_ANDROID]);
+const IOS_SCHEMES = unique([...APP_SCHEMES, ...NAVIGATION_SCHEMES, ...NAVIGATION_SCHEMES_IOS]);
+const ANDROID_SCHEMES = unique([
+  ...APP_SCHEMES,
+  ...ANDROID_EXTRA_SCHEMES,
+  ...NAVIGATION_SCHEMES,
+  ...NAVIGATION_SCHEMES_ANDROID,
+]);
 
 /** iOS: the schemes join any that other plugins declared (the Facebook SDK's, for one). */
 function addIosQueriedSchemes(infoPlist, schemes = IOS_SCHEMES) {

@@ -61,6 +61,22 @@ const explorePlacesAnswer = { answer: checkWith(explorePlacesSchema) };
 const searchLocationAnswer = { answer: checkWith(searchLocationResultSchema) };
 const readSearchResponse = checkWith(searchResponseSchema);
 
+/** A page of a feed: the feed's own attributes and filters, then the sort and the page. */
+function feedPageParams(
+  customAttributes: string,
+  filterParams: QueryParams,
+  sortBy: SortBy | undefined,
+  page: number | string | undefined,
+): QueryParams {
+  return {
+    ...getGeoJsonImgParam(geojsonItemImageSize),
+    ...getGeoJsonCustomAttrsParam(customAttributes),
+    ...filterParams,
+    ...getGeoJsonSortByParams(sortBy),
+    ...getGeoJsonPageParam(page),
+  };
+}
+
 /** Lists of places: the feeds, the map set, nearby places, Discover, explore and search. */
 export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =>
   class PlaceListRequests extends base {
@@ -69,14 +85,12 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
       sortBy?: SortBy,
       page?: number | string,
     ): Promise<PlaceFeature[]> {
-      const params: QueryParams = {
-        ...getGeoJsonImgParam(geojsonItemImageSize),
-        ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValuesForActions),
-        ...getGeoJsonFiltersParams(filters),
-        ...getActionTypesFilterParams(filters?.actionType),
-        ...getGeoJsonSortByParams(sortBy),
-        ...getGeoJsonPageParam(page),
-      };
+      const params = feedPageParams(
+        customAttributesInGeojsonValuesForActions,
+        { ...getGeoJsonFiltersParams(filters), ...getActionTypesFilterParams(filters?.actionType) },
+        sortBy,
+        page,
+      );
       return (await this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer)).features;
     }
 
@@ -85,13 +99,12 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
       sortBy?: SortBy,
       page?: number | string,
     ): Promise<PlaceFeature[]> {
-      const params: QueryParams = {
-        ...getGeoJsonImgParam(geojsonItemImageSize),
-        ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
-        ...getGeoJsonFiltersParams(filters),
-        ...getGeoJsonSortByParams(sortBy),
-        ...getGeoJsonPageParam(page),
-      };
+      const params = feedPageParams(
+        customAttributesInGeojsonValues,
+        getGeoJsonFiltersParams(filters),
+        sortBy,
+        page,
+      );
       return (await this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer)).features;
     }
 

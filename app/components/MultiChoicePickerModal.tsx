@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -21,6 +29,17 @@ export interface MultiChoicePickerModalProps {
   title?: string;
   searchPlaceholder?: string;
   confirmText?: string;
+  /** Hidden for short lists, where a search only takes room. */
+  showSearch?: boolean;
+  noResultsText?: string;
+  /** Stands under the list in place of the confirm button. */
+  footer?: ReactNode;
+  renderCheck?: (checked: boolean) => ReactNode;
+  choiceTextStyle?: (checked: boolean) => StyleProp<TextStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  searchInputStyle?: StyleProp<TextStyle>;
+  /** Where the card stands over the backdrop. */
+  modalStyle?: StyleProp<ViewStyle>;
 }
 
 /** Case- and accent-insensitive, so "brno" finds "Brno" and "plzen" finds "Plzeň". */
@@ -43,6 +62,14 @@ export function MultiChoicePickerModal({
   title,
   searchPlaceholder,
   confirmText,
+  showSearch = true,
+  noResultsText,
+  footer,
+  renderCheck,
+  choiceTextStyle,
+  cardStyle,
+  searchInputStyle,
+  modalStyle,
 }: MultiChoicePickerModalProps) {
   const { theme } = useTheme();
   const [search, setSearch] = useState('');
@@ -51,20 +78,28 @@ export function MultiChoicePickerModal({
     onSelectedChange(selectedIds.includes(id) ? selectedIds.filter((x) => x !== id) : [...selectedIds, id]);
 
   return (
-    <KitModal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose}>
-      <View style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}>
+    <KitModal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose} style={modalStyle}>
+      <View style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }, cardStyle]}>
         {title ? <AppText style={[styles.title, { color: theme.primaryText }]}>{title}</AppText> : null}
-        <SearchBarInput
-          value={search}
-          onChangeText={setSearch}
-          onClear={() => setSearch('')}
-          placeholder={searchPlaceholder}
-        />
+        {showSearch ? (
+          <SearchBarInput
+            value={search}
+            onChangeText={setSearch}
+            onClear={() => setSearch('')}
+            placeholder={searchPlaceholder}
+            style={searchInputStyle}
+          />
+        ) : null}
         <FlatList
           style={styles.list}
           data={shown}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(choice) => `${typeof choice.id}-${choice.id}`}
+          ListEmptyComponent={
+            noResultsText ? (
+              <AppText style={[styles.noResults, { color: theme.secondaryText }]}>{noResultsText}</AppText>
+            ) : null
+          }
           renderItem={({ item }) => {
             const checked = selectedIds.includes(item.id);
             return (
@@ -74,18 +109,23 @@ export function MultiChoicePickerModal({
                 onPress={() => toggle(item.id)}
                 style={[styles.row, { borderBottomColor: theme.borderColor }]}
               >
-                <AppText style={[styles.rowText, { color: theme.primaryText }]}>{item.name}</AppText>
-                <KitIcon
-                  type="material"
-                  name={checked ? 'check-box' : 'check-box-outline-blank'}
-                  size={22}
-                  color={checked ? theme.highlightColor : theme.tertiaryText}
-                />
+                {renderCheck ? renderCheck(checked) : null}
+                <AppText style={[styles.rowText, { color: theme.primaryText }, choiceTextStyle?.(checked)]}>
+                  {item.name}
+                </AppText>
+                {renderCheck ? null : (
+                  <KitIcon
+                    type="material"
+                    name={checked ? 'check-box' : 'check-box-outline-blank'}
+                    size={22}
+                    color={checked ? theme.highlightColor : theme.tertiaryText}
+                  />
+                )}
               </Pressable>
             );
           }}
         />
-        {confirmText ? <AppButton isSmall title={confirmText} onPress={onClose} /> : null}
+        {footer ?? (confirmText ? <AppButton isSmall title={confirmText} onPress={onClose} /> : null)}
       </View>
     </KitModal>
   );
@@ -102,4 +142,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowText: { flex: 1 },
+  noResults: { textAlign: 'center', paddingVertical: 16 },
 });

@@ -115,7 +115,7 @@ describe('the start-up load', () => {
     const initClusterer = jest.spyOn(root.clustersStore, 'initClusterer');
     store.enableFetchingMapPlaces();
 
-    const load = store.fetchPlaces({ location: { region: 'South Moravia' } }, store.sortBy);
+    const load = store.fetchPlaces({ location: { region: 'Jihomoravský kraj' } }, store.sortBy);
     await load;
     expect(store.stateActions).toBe('done');
     expect(store.stateActivities).toBe('done');
@@ -201,10 +201,10 @@ describe('filter setters', () => {
     },
     {
       name: 'setRegionFilter',
-      apply: (s: PlacesStore) => s.setRegionFilter('South Moravia'),
-      event: ['filter_region', { filterRegion: 'South Moravia' }],
-      events: { attr16589: 'South Moravia' },
-      activities: { attr16589: 'South Moravia' },
+      apply: (s: PlacesStore) => s.setRegionFilter('Jihomoravský kraj'),
+      event: ['filter_region', { filterRegion: 'Jihomoravský kraj' }],
+      events: { attr16589: 'Jihomoravský kraj' },
+      activities: { attr16589: 'Jihomoravský kraj' },
     },
     {
       name: 'setCityFilter',
@@ -266,8 +266,8 @@ describe('filter setters', () => {
   it('shows a chosen region on the filters at once, before any answer', async () => {
     const root = await createStores();
     const store = await startUpLoad(root);
-    store.setRegionFilter('South Moravia');
-    expect(store.mapActivatedFilters.location).toEqual({ region: 'South Moravia', city: undefined });
+    store.setRegionFilter('Jihomoravský kraj');
+    expect(store.mapActivatedFilters.location).toEqual({ region: 'Jihomoravský kraj', city: undefined });
     await listsSettled(store);
   });
 
@@ -300,7 +300,7 @@ describe('the filters modal and the category tabs', () => {
 
     await chooseInFiltersModal(store, [10892]);
     await listsSettled(store);
-    store.setRegionFilter('South Moravia');
+    store.setRegionFilter('Jihomoravský kraj');
     await listsSettled(store);
     await store.loadMoreActivities();
 
@@ -406,8 +406,8 @@ describe('paging', () => {
     platformStub().setDelay(300, /attr16589=.*page=1/);
     platformStub().clearRequests();
 
-    store.setRegionFilter('South Moravia');
-    await untilRequested((r) => r.query.attr16589 === 'South Moravia');
+    store.setRegionFilter('Jihomoravský kraj');
+    await untilRequested((r) => r.query.attr16589 === 'Jihomoravský kraj');
     await store.loadMoreActivities();
     await listsSettled(store);
     await store.loadMoreActivities();
@@ -428,15 +428,15 @@ describe('paging', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
     platformStub().clearRequests();
 
-    store.setRegionFilter('South Moravia');
+    store.setRegionFilter('Jihomoravský kraj');
     await loadMore(store);
     expect(listRequests()).toHaveLength(0);
     expect([...store.actionsPlaces, ...store.activites]).toHaveLength(shownBefore);
 
     givePosition(USER_POSITION);
     await listsSettled(store);
-    await untilRequested((r) => r.query.attr16589 === 'South Moravia');
-    expect(listRequests().every((r) => r.query.attr16589 === 'South Moravia')).toBe(true);
+    await untilRequested((r) => r.query.attr16589 === 'Jihomoravský kraj');
+    expect(listRequests().every((r) => r.query.attr16589 === 'Jihomoravský kraj')).toBe(true);
     expect(listRequests().some((r) => r.query.page === '2')).toBe(false);
   });
 
@@ -445,7 +445,7 @@ describe('paging', () => {
     const store = await startUpLoad(root);
     platformStub().clearRequests();
 
-    store.setMapActivatedFilters({ ...store.mapActivatedFilters, location: { region: 'South Moravia' } });
+    store.setMapActivatedFilters({ ...store.mapActivatedFilters, location: { region: 'Jihomoravský kraj' } });
     await store.loadMoreActions();
     await store.loadMoreActivities();
 
@@ -475,12 +475,12 @@ describe('paging', () => {
     await listsSettled(store);
     platformStub().clearRequests();
 
-    store.setRegionFilter('South Moravia');
+    store.setRegionFilter('Jihomoravský kraj');
     await listsSettled(store);
     await store.loadMoreActivities();
 
     const [firstPage, secondPage] = activityRequests();
-    expect(firstPage.query).toMatchObject({ categories: '10893', attr16589: 'South Moravia' });
+    expect(firstPage.query).toMatchObject({ categories: '10893', attr16589: 'Jihomoravský kraj' });
     expect(secondPage.query).toMatchObject({ categories: '10893', page: '2' });
   });
 
@@ -512,15 +512,15 @@ describe('paging', () => {
     const activities = jest.spyOn(api, 'getActivities');
     activities.mockClear();
     store.setCategoryTypeFilter([10893]);
-    store.setRegionFilter('South Moravia');
+    store.setRegionFilter('Jihomoravský kraj');
     await listsSettled(store);
     givePosition(USER_POSITION);
     await untilCallsSettle(activities);
     expect(activities).toHaveBeenCalledTimes(1);
 
     expect(activityRequests()).toHaveLength(1);
-    expect(activityRequests()[0].query.attr16589).toBe('South Moravia');
-    expect(store.mapActivatedFilters.location).toEqual({ region: 'South Moravia', city: undefined });
+    expect(activityRequests()[0].query.attr16589).toBe('Jihomoravský kraj');
+    expect(store.mapActivatedFilters.location).toEqual({ region: 'Jihomoravský kraj', city: undefined });
     expect(categoriesOf(store.activites)).toEqual(new Set([10893]));
   });
 });

@@ -151,6 +151,18 @@ describe('a search', () => {
   });
 });
 
+describe('filters applied elsewhere', () => {
+  it("become the search's own, as copies, without a search", () => {
+    const store = root.searchStore;
+    const filters = { categories: [3], attributes: [{ id: 2, value: ['y'] }] };
+    store.setAppliedFilters(filters);
+    filters.categories.push(4);
+    expect(store.mapActivatedFilters).toEqual({ categories: [3], attributes: [{ id: 2, value: ['y'] }] });
+    expect(store.areFiltersDeactivated).toBe(false);
+    expect(search).not.toHaveBeenCalled();
+  });
+});
+
 describe('the history', () => {
   async function withHistory(history: string[], query: string): Promise<string[]> {
     const store = root.searchStore;

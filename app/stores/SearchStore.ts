@@ -109,6 +109,7 @@ export class SearchStore {
       areFiltersDeactivated: computed,
       saveCategoriesData: action,
       saveAttributesData: action,
+      setAppliedFilters: action,
     });
 
     deviceStorage
@@ -245,6 +246,11 @@ export class SearchStore {
     this.query = '';
     this.state = 'haventStarted';
     this.mapActivatedFilters = { categories: undefined, attributes: undefined };
+  }
+
+  /** Takes the filters applied elsewhere as this search's own, without searching again. */
+  setAppliedFilters(filters: SearchMapFilters): void {
+    this.mapActivatedFilters = copyFilters(filters);
   }
 
   showUserPermitonsModal(_flag?: boolean): void {

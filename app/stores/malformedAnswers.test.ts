@@ -132,15 +132,43 @@ const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] 
       path: `${MAP}pois-custom.geojson/`,
       requests: ['getActions', 'getActivities'],
       listAnswer: true,
-      load: (root) =>
-        root.placesStore.fetchPlaces(
-          { ...root.placesStore.defaultFilters, categories: [] },
-          root.placesStore.sortBy,
+      load: async (root) => {
+        // As at start-up: the feeds are asked for once the categories are known.
+        if (root.categoriesStore.categoriesIds.length === 0) await root.categoriesStore.fetchCategories();
+        const { placesStore } = root;
+        return placesStore.fetchPlaces(
+          { ...placesStore.defaultFilters, categories: root.categoriesStore.categoriesIds },
+          placesStore.sortBy,
           true,
-        ),
+        );
+      },
       held: (root) => [root.placesStore.actionsPlaces, root.placesStore.activitiesPlaces],
       state: (root) => [root.placesStore.stateActions, root.placesStore.stateActivities],
       failed: ['error', 'error'],
+    },
+  ],
+  [
+    'the map set',
+    {
+      path: `${MAP}pois-custom.geojson/`,
+      requests: ['getMapPlaces'],
+      listAnswer: true,
+      load: (root) => root.placesStore.fetchMapPlaces({}),
+      held: (root) => root.placesStore.places,
+      state: (root) => root.placesStore.stateMapPlaces,
+      failed: 'error',
+    },
+  ],
+  [
+    'the points of the secondary map',
+    {
+      path: 'pois.geojson/',
+      requests: ['getSecondaryMapIdPlaces'],
+      listAnswer: true,
+      load: (root) => root.secondaryMapPlacesStore.fetchSecondaryMapPlaces({}, { type: 'relevance' }),
+      held: (root) => root.secondaryMapPlacesStore.places,
+      state: (root) => root.secondaryMapPlacesStore.state,
+      failed: 'error',
     },
   ],
   [
@@ -273,6 +301,12 @@ const cases = ROADS.flatMap(([road, spec]) =>
   ).map(([body, answer]) => [road, body, spec, answer] as const),
 );
 
+/** Data a good load left: a list with entries (each list, for several), or a record. */
+const isFilled = (held: unknown): boolean =>
+  Array.isArray(held)
+    ? held.length > 0 && held.every((entry) => !Array.isArray(entry) || isFilled(entry))
+    : !!held;
+
 async function loadThrough(spec: Road, root: RootStore, place: PlaceStore): Promise<void> {
   const target = (spec.group ? api[spec.group] : api) as unknown as Record<string, () => unknown>;
   const spies = spec.requests.map((name) => jest.spyOn(target, name));
@@ -304,7 +338,7 @@ it.each(cases)(
 
     await loadThrough(spec, root, place);
     const good = spec.held(root, place);
-    expect(good).toBeTruthy();
+    expect(isFilled(good)).toBe(true);
     const copy = spec.copy ? await AsyncStorage.getItem(spec.copy) : null;
     if (spec.copy) expect(copy).toBeTruthy();
 

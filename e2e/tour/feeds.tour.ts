@@ -76,7 +76,7 @@ export const shots: TourShot[] = [
     setUp: inBrno,
     reach: async (tour) => {
       await withCards(tour, 'ActionsTab', 'ActionsScreen');
-      // The built-in regions are not the stand-in's: no event lies in this one.
+      // No stand-in place lies in this region.
       await choose(tour, 'ActionsScreen', 'region-pill', 'region-row-Praha');
     },
   },

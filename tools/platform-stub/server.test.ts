@@ -76,8 +76,8 @@ describe('place lists', () => {
   it.each([
     [
       'region text',
-      'attr16589=South%20Moravia',
-      (p: Feature['properties']) => p['16589'] === 'South Moravia',
+      'attr16589=Jihomoravsk%C3%BD%20kraj',
+      (p: Feature['properties']) => p['16589'] === 'Jihomoravský kraj',
     ],
     ['city text', 'attr16591=Telč', (p: Feature['properties']) => p['16591'] === 'Telč'],
     ['event type', 'categories=10695&attr16534=concert', (p: Feature['properties']) => p.category === 10695],

@@ -4,7 +4,14 @@ import { openURL } from '../../services/links';
 import { useStore } from '../../stores/StoresContext';
 import { PlaceMarker } from './PlaceMarker';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
-import { CALLOUT_ANCHOR, isClusterPoint, PIN_ANCHOR, type MapMarkerSpec } from './placesMapMarkers';
+import {
+  CALLOUT_ANCHOR,
+  findAttributeValue,
+  isClusterPoint,
+  PIN_ANCHOR,
+  SECONDARY_MORE_INFO_ATTRIBUTE_ID,
+  type MapMarkerSpec,
+} from './placesMapMarkers';
 import { SecondaryPlaceCallout } from './SecondaryPlaceCallout';
 import { SecondaryPlaceMarker } from './SecondaryPlaceMarker';
 
@@ -63,9 +70,11 @@ export function pressMarker(
     onPrimaryMarkerPress,
     onSecondaryMarkerPress,
   }: Pick<PlacesMapViewProps, 'onPrimaryMarkerPress' | 'onSecondaryMarkerPress'>,
-  calloutUrl: string | undefined,
 ): void {
   if (marker.kind === 'primary' || marker.kind === 'selected') onPrimaryMarkerPress?.(marker.point);
   else if (marker.kind === 'secondary') onSecondaryMarkerPress?.(marker.point);
-  else if (calloutUrl) void openURL(calloutUrl);
+  else {
+    const calloutUrl = findAttributeValue(marker.detail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
+    if (calloutUrl) void openURL(calloutUrl);
+  }
 }

@@ -11,7 +11,12 @@ export const DEFAULT_PIN_ICON = 'im-sand-castle';
  * takes the app's highlight colour instead of an unreadable "#undefined".
  */
 export function pinColor(category: PlaceCategory | undefined): string {
-  const digits = category?.color?.trim().replace(/^#/, '');
+  return pinColorOf(category?.color);
+}
+
+/** The same rule for a colour given as its hexadecimal digits. */
+export function pinColorOf(color: string | null | undefined): string {
+  const digits = color?.trim().replace(/^#/, '');
   return digits && /^([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(digits)
     ? `#${digits}`
     : appStylesValues.highlightColor;

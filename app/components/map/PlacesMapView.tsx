@@ -16,13 +16,7 @@ import {
 import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
-import {
-  buildMapMarkers,
-  findAttributeValue,
-  markerCoordinates,
-  SECONDARY_MORE_INFO_ATTRIBUTE_ID,
-  type MapMarkerSpec,
-} from './placesMapMarkers';
+import { buildMapMarkers, markerCoordinates, type MapMarkerSpec } from './placesMapMarkers';
 
 export type { PlacesMapViewProps } from './PlacesMapView.types';
 
@@ -41,7 +35,6 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
   const fontsLoaded = useIconFonts();
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
   const outdoorTiles = mapType === OUTDOOR_LAYER ? getOutdoorTileUrlTemplate() : undefined;
-  const calloutUrl = findAttributeValue(props.secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
 
   const renderMarker = (marker: MapMarkerSpec): ReactNode => {
     const [longitude, latitude] = markerCoordinates(marker);
@@ -60,7 +53,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
         onPress={(event: MarkerPressEvent) => {
           // Keeps the press from the map, whose own press closes the callout.
           event.stopPropagation();
-          pressMarker(marker, props, calloutUrl);
+          pressMarker(marker, props);
         }}
       >
         <MapMarkerContent marker={marker} />

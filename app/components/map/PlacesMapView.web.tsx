@@ -13,13 +13,7 @@ import { getWebTileSource } from './mapLayers';
 import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
-import {
-  buildMapMarkers,
-  findAttributeValue,
-  markerCoordinates,
-  SECONDARY_MORE_INFO_ATTRIBUTE_ID,
-  type MapMarkerSpec,
-} from './placesMapMarkers';
+import { buildMapMarkers, markerCoordinates, type MapMarkerSpec } from './placesMapMarkers';
 
 export type { PlacesMapViewProps } from './PlacesMapView.types';
 
@@ -190,7 +184,6 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
   }));
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
   const tiles = getWebTileSource(mapType, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
-  const calloutUrl = findAttributeValue(props.secondaryPlaceDetail, SECONDARY_MORE_INFO_ATTRIBUTE_ID);
 
   const renderMarker = (marker: MapMarkerSpec) => {
     const [longitude, latitude] = markerCoordinates(marker);
@@ -202,7 +195,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
         zIndex={marker.zIndex}
         label={markerLabel(marker)}
         testID={`marker-${marker.id}`}
-        onPress={() => pressMarker(marker, props, calloutUrl)}
+        onPress={() => pressMarker(marker, props)}
       >
         <MapMarkerContent marker={marker} />
       </ViewMarker>

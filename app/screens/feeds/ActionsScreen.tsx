@@ -1,14 +1,10 @@
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { Screen } from '../../components/Screen';
 import { ActionsList } from './ActionsList';
+import { FeedScreen } from './FeedScreen';
 
 export function ActionsScreen() {
   return (
-    <Screen>
-      {/* Render errors of the feed are reported under the feed's own name. */}
-      <ErrorBoundary name="actions">
-        <ActionsList />
-      </ErrorBoundary>
-    </Screen>
+    <FeedScreen feedName="actions">
+      <ActionsList />
+    </FeedScreen>
   );
 }

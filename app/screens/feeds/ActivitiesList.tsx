@@ -1,33 +1,27 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { CityFilter } from '../../components/filters/CityFilter';
 import { FilterPillsBar } from '../../components/filters/FilterPillsBar';
 import { RegionFilter } from '../../components/filters/RegionFilter';
 import { SortByFilter } from '../../components/filters/SortByFilter';
-import type { PlaceListItemData } from '../../components/PlaceListItem';
 import { ScrollingTabFilter, type FilterTab } from '../../components/ScrollingTabFilter';
 import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { activityCategoryTabs, areActivitiesFiltersDeactivated } from './activitiesFilters';
-import { isFeedRefreshing } from './feedRefreshing';
-import { PlaceFeedList } from './PlaceFeedList';
+import { PlacesStoreFeedList } from './PlacesStoreFeedList';
 
 const ALL_CATEGORIES_TAB_ID = 0;
 
 /** The activities feed: sort, region and city pills and the category tabs (or the filters line). */
 export const ActivitiesList = observer(function ActivitiesList() {
   const placesStore = useStore('placesStore');
-  const reviewRatingCallStore = useStore('reviewRatingCallStore');
   const categoriesStore = useStore('categoriesStore');
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const scrollRef = useRef<FlatList<PlaceListItemData>>(null);
-  useScrollToTop(scrollRef);
 
   const onTabPress = (tab: FilterTab) => {
     firebaseAnalyticsService.logEvent('scrolling_tab_filter_activities', { id: tab.id });
@@ -43,54 +37,40 @@ export const ActivitiesList = observer(function ActivitiesList() {
     placesStore.areFiltersDeactivated,
   );
   return (
-    <PlaceFeedList
-      items={placesStore.activites ?? []}
-      refreshing={isFeedRefreshing(placesStore.stateActivities, placesStore.baseLoadingTimePassed)}
-      userLocationError={placesStore.showLocationPermitionsModal}
-      shouldShowReviewRatingCall={reviewRatingCallStore.shouldShow}
+    <PlacesStoreFeedList
+      items={placesStore.activites}
+      loadState={placesStore.stateActivities}
       loadMore={() => void placesStore.loadMoreActivities()}
-      onCloseModal={() => placesStore.hideUserPermitonsModal()}
-      onReturnFromSettings={() => {
-        placesStore.setSortBy({ type: 'nearest', position: undefined });
-        placesStore.hideUserPermitonsModal();
-      }}
-      scrollRef={scrollRef}
     >
-      <View style={[styles.header, { backgroundColor: theme.backgroundColor }]}>
-        <FilterPillsBar>
-          <SortByFilter />
-          <RegionFilter />
-          <CityFilter />
-        </FilterPillsBar>
-        {showTabs ? (
-          <ScrollingTabFilter
-            tabs={activityCategoryTabs(categoriesStore.categories)}
-            selectedTabId={placesStore.activitesSelectedTabId}
-            onTabPress={onTabPress}
-          />
-        ) : (
+      <FilterPillsBar>
+        <SortByFilter />
+        <RegionFilter />
+        <CityFilter />
+      </FilterPillsBar>
+      {showTabs ? (
+        <ScrollingTabFilter
+          tabs={activityCategoryTabs(categoriesStore.categories)}
+          selectedTabId={placesStore.activitesSelectedTabId}
+          onTabPress={onTabPress}
+        />
+      ) : (
+        <AppText style={[styles.filtersLine, { color: theme.secondaryText }]} testID="filters-activated-line">
+          {`${translate.get('filters_activated_main_text')} `}
           <AppText
-            style={[styles.filtersLine, { color: theme.secondaryText }]}
-            testID="filters-activated-line"
+            testID="filters-activated-link"
+            accessibilityRole="link"
+            style={[styles.underlined, { color: theme.secondaryText }]}
+            onPress={() => navigation.navigate('FiltersModal', { excludeActions: true })}
           >
-            {`${translate.get('filters_activated_main_text')} `}
-            <AppText
-              testID="filters-activated-link"
-              accessibilityRole="link"
-              style={[styles.underlined, { color: theme.secondaryText }]}
-              onPress={() => navigation.navigate('FiltersModal', { excludeActions: true })}
-            >
-              {translate.get('filters_activated_underlined_text')}
-            </AppText>
+            {translate.get('filters_activated_underlined_text')}
           </AppText>
-        )}
-      </View>
-    </PlaceFeedList>
+        </AppText>
+      )}
+    </PlacesStoreFeedList>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: 4 },
   filtersLine: { textAlign: 'center', marginTop: 20, marginBottom: 8 },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -1,14 +1,10 @@
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { Screen } from '../../components/Screen';
 import { ActivitiesList } from './ActivitiesList';
+import { FeedScreen } from './FeedScreen';
 
 export function ActivitiesScreen() {
   return (
-    <Screen>
-      {/* Render errors of the feed are reported under the feed's own name. */}
-      <ErrorBoundary name="activities">
-        <ActivitiesList />
-      </ErrorBoundary>
-    </Screen>
+    <FeedScreen feedName="activities">
+      <ActivitiesList />
+    </FeedScreen>
   );
 }

@@ -1,10 +1,135 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observable, runInAction, toJS } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import type { PlaceFilters } from '../../api/records';
+import { CATEGORY_ACTIONS_ID } from '../../config/constants';
+import { filterAttributesForm } from '../../forms/FilterAttributesForm';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { useStores } from '../../stores/StoresContext';
+import { FilterScreenLayout } from './FilterScreenLayout';
+import { rebuildAttributeForm, useAttributeFormReaction } from './useAttributeFormReaction';
 
-export function FiltersModal() {
+/** Narrows the feeds and the map by categories and attribute values. */
+export const FiltersModal = observer(function FiltersModal() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'FiltersModal'>>();
+  const excludeActions = params?.excludeActions === true;
+  const navigation = useNavigation();
+  const { categoriesStore, placesStore, attributeFiltersStore, searchStore, mapStore } = useStores();
+  const form = filterAttributesForm;
+
+  const [selectedCategoriesIds] = useState(() => {
+    const applied = (placesStore.mapActivatedFilters.categories ?? []).map(Number);
+    return observable(excludeActions ? applied.filter((id) => id !== CATEGORY_ACTIONS_ID) : applied);
+  });
+  const [allCategories] = useState(() =>
+    excludeActions
+      ? categoriesStore.categories.filter((category) => Number(category.id) !== CATEGORY_ACTIONS_ID)
+      : [...categoriesStore.categories],
+  );
+  const [pending, setPending] = useState(false);
+  // Read by the press handlers, which two quick presses reach before a re-render.
+  const pendingRef = useRef(false);
+  const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useAttributeFormReaction(form, {
+    attributes: () => attributeFiltersStore.attributeFilters,
+    categories: () => categoriesStore.categories,
+    selectedIds: () => selectedCategoriesIds,
+    appliedValues: () => placesStore.mapActivatedFilters.attributes,
+  });
+
+  useEffect(
+    () => () => {
+      if (saveTimer.current !== undefined) clearTimeout(saveTimer.current);
+      // Values edited here and not saved must not become active through a later pill change,
+      // which sends what the form holds.
+      try {
+        const applied = toJS(placesStore.mapActivatedFilters);
+        rebuildAttributeForm(
+          form,
+          attributeFiltersStore.attributeFilters,
+          categoriesStore.categories,
+          (applied.categories ?? []).map(Number),
+          applied.attributes,
+        );
+      } catch {
+        // The form keeps what it had; the next opening rebuilds it.
+      }
+    },
+    [attributeFiltersStore, categoriesStore, form, placesStore],
+  );
+
+  const startPending = () => {
+    pendingRef.current = true;
+    setPending(true);
+  };
+
+  /** The reload hands on the feeds' date range and place; the event type and distance drop. */
+  const chosenFilters = (): PlaceFilters => {
+    const applied = toJS(placesStore.mapActivatedFilters);
+    return {
+      categories: [...selectedCategoriesIds],
+      attributes: form.attributesVal(),
+      dateRange: applied.dateRange,
+      location: applied.location,
+    };
+  };
+
+  const reloadAndLeave = async (filters: PlaceFilters, afterLeaving?: (filters: PlaceFilters) => void) => {
+    await placesStore.fetchPlaces(filters, toJS(placesStore.sortBy), false);
+    pendingRef.current = false;
+    setPending(false);
+    mapStore.moveMapToUsersLocation();
+    navigation.navigate('App', { screen: 'Main' });
+    afterLeaving?.(filters);
+  };
+
+  const applyFilters = () => {
+    firebaseAnalyticsService.logEvent('filters_apply', {
+      categories: JSON.stringify([...selectedCategoriesIds]),
+      attributes: JSON.stringify(form.attributesVal()),
+    });
+    if (pendingRef.current) return;
+    startPending();
+    saveTimer.current = setTimeout(() => {
+      saveTimer.current = undefined;
+      void reloadAndLeave(chosenFilters(), (filters) =>
+        searchStore.setAppliedFilters({ categories: filters.categories, attributes: filters.attributes }),
+      );
+    }, 0);
+  };
+
+  const resetAllFilters = () => {
+    firebaseAnalyticsService.logEvent('filters_reset');
+    let filters = chosenFilters();
+    if (placesStore.state !== 'pending') {
+      const searchHadCategories = (searchStore.mapActivatedFilters.categories ?? []).length > 0;
+      runInAction(() => {
+        form.clearValues();
+        selectedCategoriesIds.clear();
+        // Taken before the form rebuild that follows this change puts the applied values back.
+        filters = chosenFilters();
+      });
+      const searchFilters = { ...toJS(searchStore.mapActivatedFilters), categories: [] };
+      // The search's results and its filter mark follow its categories, so the search runs again.
+      if (searchHadCategories) void searchStore.fetchResults(false, searchFilters);
+      else searchStore.setAppliedFilters(searchFilters);
+    }
+    if (pendingRef.current) return;
+    startPending();
+    void reloadAndLeave(filters);
+  };
+
   return (
-    <PlaceholderScreen
-      name="FiltersModal"
-      shows="Category, attribute, date range and sort filters of the feeds and the map."
+    <FilterScreenLayout
+      categories={allCategories}
+      selectedCategoriesIds={selectedCategoriesIds}
+      attributeFields={form.$('attributes')}
+      pending={pending}
+      onReset={resetAllFilters}
+      onSave={applyFilters}
     />
   );
-}
+});

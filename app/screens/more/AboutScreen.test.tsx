@@ -26,6 +26,7 @@ describe('the version line', () => {
   it.each([
     ['a development build', '2.3.1', '154', 'Pixel 6', 'Version 2.3.1 (154) | Pixel 6'],
     ['a release build', '2.3.1', undefined, 'Pixel 6', 'Version 2.3.1 | Pixel 6'],
+    ['a browser, which names no device', '2.3.1', undefined, '', 'Version 2.3.1'],
   ])('in %s', (_case, version, build, phone, expected) => {
     expect(versionLine(version, build, phone)).toBe(expected);
   });

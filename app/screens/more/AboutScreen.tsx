@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { observer } from 'mobx-react';
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,11 +21,15 @@ import { getHtmlClassesStyles, getHtmlTagsStyles } from './aboutHtmlStyles';
 const VELMORA_LOGO = require('../../assets/img/velmora_logo_horizontal_small.png');
 const SIDE_INSETS = appStylesValues.screenPaddingLeft + appStylesValues.screenPaddingRight;
 
-/** "Version 2.3.1 (154) | Pixel 6"; the build number only when given. */
+/** "Version 2.3.1 (154) | Pixel 6"; the build number only when given, the device only when known. */
 export function versionLine(version: string, buildNumber: string | undefined, phone: string): string {
   const build = buildNumber ? ` (${buildNumber})` : '';
-  return `${translate.get('about_version')} ${version}${build} | ${phone}`;
+  const device = phone ? ` | ${phone}` : '';
+  return `${translate.get('about_version')} ${version}${build}${device}`;
 }
+
+/** A browser has no installed app version: the web build shows the version it was built as. */
+const appVersion = (): string => deviceInfoService.versionNumber || (Constants.expoConfig?.version ?? '');
 
 export interface MapInfoHeaderProps {
   mapImageUrl?: string | null;
@@ -120,7 +125,7 @@ export const AboutContent = observer(function AboutContent() {
         ) : null}
         <View style={styles.footerBox}>
           <AboutFooter
-            version={deviceInfoService.versionNumber}
+            version={appVersion()}
             buildNumber={config.isDev ? deviceInfoService.buildNumber : undefined}
             phone={deviceInfoService.deviceModel}
           />

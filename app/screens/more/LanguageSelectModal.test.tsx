@@ -19,11 +19,7 @@ function openModal(stores = new RootStore()) {
   return { setIsVisible, stores };
 }
 
-const markedLanguage = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.testID);
+const markedLanguage = () => screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
 afterEach(() => {
   translate.setCurrentLocaleWithoutAsync(startLocale);

@@ -53,7 +53,7 @@ function LanguageSelectModalView({ isVisible, setIsVisible }: LanguageSelectModa
                 onPress={() => void switchLanguage(option.code, { userStore, close })}
                 style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={option.name}
                 testID={`language-${option.code}`}
               >
