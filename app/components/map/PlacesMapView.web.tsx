@@ -1,16 +1,16 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { MapContainer, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { api } from '../../api';
 import type { MapRegion } from '../../config';
 import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
 import type { MapViewHandle } from '../../stores/MapStore';
 import { getWebTileSource } from './mapLayers';
 import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
+import { ViewMarker } from './ViewMarker';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 import { buildMapMarkers, markerCoordinates, type MapMarkerSpec } from './placesMapMarkers';
@@ -97,73 +97,6 @@ function MapEvents({
     click: () => latest.current.onMapPress?.(),
   });
   return null;
-}
-
-/** A marker whose look is one of the app's own views, drawn into the browser map's marker element. */
-function ViewMarker({
-  position,
-  anchor,
-  zIndex,
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  position: [number, number];
-  anchor: { x: number; y: number };
-  zIndex: number;
-  label?: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const markerRef = useRef<L.Marker | null>(null);
-  const icon = useMemo(() => L.divIcon({ className: 'lumbra-map-marker', iconSize: [0, 0], html: '' }), []);
-  const latestPress = useRef(onPress);
-  useEffect(() => {
-    latestPress.current = onPress;
-  });
-  useEffect(() => {
-    const found = markerRef.current?.getElement() ?? null;
-    if (found) {
-      found.setAttribute('role', 'button');
-      if (label) found.setAttribute('aria-label', label);
-    }
-    setElement(found);
-  }, [label]);
-  return (
-    <Marker
-      ref={markerRef}
-      position={position}
-      icon={icon}
-      zIndexOffset={zIndex * 10000}
-      bubblingMouseEvents={false}
-      eventHandlers={{
-        click: (event) => {
-          L.DomEvent.stopPropagation(event);
-          latestPress.current();
-        },
-        add: (event) => setElement((event.target as L.Marker).getElement() ?? null),
-      }}
-    >
-      {element
-        ? createPortal(
-            <div
-              data-testid={testID}
-              style={{
-                position: 'absolute',
-                transform: `translate(-${anchor.x * 100}%, -${anchor.y * 100}%)`,
-                cursor: 'pointer',
-              }}
-            >
-              {children}
-            </div>,
-            element,
-          )
-        : null}
-    </Marker>
-  );
 }
 
 /** The browser map (Leaflet) with the same markers and overlays as the native one. */
