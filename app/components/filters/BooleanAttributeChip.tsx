@@ -31,6 +31,7 @@ export const BooleanAttributeChip = observer(function BooleanAttributeChip({
       onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`attribute-chip-${String(formField.name)}`}
       style={[styles.pill, { backgroundColor: fill, borderColor: theme.highlightColor }]}
     >

@@ -34,6 +34,7 @@ export const CategoryFilterChip = observer(function CategoryFilterChip({
       onPress={() => toggle(Number(category.id))}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       testID={`category-chip-${category.id}`}
       style={[styles.pill, { backgroundColor: fill, borderColor: theme.highlightColor }]}

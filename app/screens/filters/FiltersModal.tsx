@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observable, runInAction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -82,7 +82,8 @@ export const FiltersModal = observer(function FiltersModal() {
     pendingRef.current = false;
     setPending(false);
     mapStore.moveMapToUsersLocation();
-    navigation.navigate('App', { screen: 'Main' });
+    // Back to the tabs as they were: the tab the modal was opened from stays chosen.
+    navigation.dispatch(StackActions.popTo('App'));
     afterLeaving?.(filters);
   };
 
