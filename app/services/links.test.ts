@@ -18,7 +18,7 @@ const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent').mockImplementa
 jest.spyOn(translate, 'get').mockImplementation((key) => (key === 'your_email' ? 'Váš e-mail' : key));
 
 let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
-const onPlatform = (os: 'ios' | 'android') => {
+const onPlatform = (os: 'ios' | 'android' | 'web') => {
   platform = jest.replaceProperty(Platform, 'OS', os);
 };
 
@@ -173,6 +173,12 @@ describe('store listings and other apps', () => {
     canOpenURL.mockImplementation((url) => Promise.resolve(steps[os].indexOf(url) >= step));
     await openExternalApp(partner);
     expect(openLink.mock.calls).toEqual([[steps[os][step]]]);
+  });
+
+  it('on the web opens the store web page only, never an app scheme', async () => {
+    onPlatform('web');
+    await openExternalApp(partner);
+    expect(openLink.mock.calls).toEqual([[steps.android[2]]]);
   });
 
   it('ignores a failure of the last step', async () => {

@@ -113,6 +113,12 @@ export async function openExternalApp({
   iosAppStoreAppId,
 }: ExternalAppLinks): Promise<void> {
   const utm = config.utmSource;
+  // A browser says it can open any scheme and would show an error page for the app's own: the
+  // web build goes straight to the store's web page.
+  if (Platform.OS === 'web') {
+    await Linking.openURL(`${PLAY_STORE_WEB}/store/apps/details?id=${androidPackageId}`).catch(ignore);
+    return;
+  }
   const [appLink, storeAppLink, storeWebLink] =
     Platform.OS === 'ios'
       ? [

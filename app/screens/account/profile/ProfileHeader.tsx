@@ -51,7 +51,11 @@ export function ProfileHeader({ favoritePlaces, visitedPlaces, username, email }
   return (
     <View testID="profile-header">
       <View style={{ height: MAP_HEIGHT + top }}>
-        <ProfileMapPreview dots={profileMapDots(groups, theme)} layer={profileMapLayer(isDark)} />
+        <ProfileMapPreview
+          dots={profileMapDots(groups, theme)}
+          layer={profileMapLayer(isDark)}
+          height={MAP_HEIGHT + top}
+        />
         {covered ? (
           <View
             style={[StyleSheet.absoluteFill, styles.cover, { paddingTop: top }]}

@@ -8,13 +8,16 @@ import { leafletZoomForDelta } from '../../../components/map/PlacesMapView.web';
 import { PROFILE_MAP_DOT_SIZE, profileMapRegion, type ProfileMapPreviewProps } from './profileMapLayer';
 
 /** The browser's still map behind the profile's header, with the web map's tiles. */
-export function ProfileMapPreview({ dots, layer }: ProfileMapPreviewProps) {
+export function ProfileMapPreview({ dots, layer, height }: ProfileMapPreviewProps) {
   const { width } = useWindowDimensions();
   const [view] = useState(() => {
     const region = profileMapRegion();
+    // Like the native map, the view keeps the whole latitude span in the header's height too.
+    const latitudeSpanAsLongitude =
+      (region.latitudeDelta / Math.cos((region.latitude * Math.PI) / 180)) * (width / Math.max(height, 1));
     return {
       center: [region.latitude, region.longitude] as [number, number],
-      zoom: leafletZoomForDelta(region.longitudeDelta, width),
+      zoom: leafletZoomForDelta(Math.max(region.longitudeDelta, latitudeSpanAsLongitude), width),
     };
   });
   const tiles = getWebTileSource(layer, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));

@@ -51,4 +51,6 @@ export const PROFILE_MAP_DOT_SIZE = 12;
 export interface ProfileMapPreviewProps {
   dots: ProfileMapDot[];
   layer: string;
+  /** The map's height in px. */
+  height: number;
 }
