@@ -167,3 +167,76 @@ test('a place that answers 503 shows an error whose retry recovers once the faul
   await expect(place.getByTestId('place-category')).toHaveText(/\w/);
   await expect(place.getByTestId('place-load-error')).toHaveCount(0);
 });
+
+test('the lower half of a rich place: attributes, services, weather, busy hours, suggestions and a report', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startApp(page);
+  const { name, id } = await openFromEvents(page);
+  const place = shownPlace(page);
+
+  await expect(place.getByTestId('place-attribute-heading').first()).toBeVisible();
+  await expect(place.getByTestId('place-attribute-value').first()).toHaveText(/\w/);
+  await expect(place.getByTestId('place-nearby-service').first()).toHaveText(/^· .+, \d+(\.\d)? k?m$/);
+  await expect(place.getByTestId('place-weather-day')).toHaveCount(5);
+  await expect(place.getByTestId('place-weather-today')).toHaveText(/^-?\d+°C$/);
+  await expect(place.getByTestId('place-section-map')).toBeVisible();
+
+  // The navigation chooser offers the place on the web maps.
+  await place.getByTestId('place-map-navigate').click();
+  const chooser = page.getByTestId('navigation-apps-popup').filter({ visible: true });
+  await expect(chooser.getByTestId('navigation-app-google-maps')).toBeVisible();
+  await chooser.getByTestId('navigation-apps-cancel').click();
+  await expect(chooser).toHaveCount(0);
+
+  // Busy hours come only on request.
+  const occupancy = () =>
+    stubRequests(request).then((all) => all.filter((r) => r.path.includes('/occupancy/')));
+  expect(await occupancy()).toHaveLength(0);
+  await place.getByTestId('busy-hours-load').click();
+  await expect(place.getByTestId('busy-hours-label').first()).toHaveText('7:00');
+  await expect(place.getByTestId('busy-hours-load')).toHaveCount(0);
+  expect(await occupancy()).toHaveLength(1);
+
+  // A suggestion opens on a page of its own; back returns to the first place.
+  const card = place.getByTestId('interesting-place-card').first();
+  const suggestion = (await card.getByTestId('interesting-place-name').textContent()) ?? '';
+  await card.click();
+  await expect(page.getByTestId('place-name').filter({ visible: true })).toHaveText(suggestion);
+  await page.getByTestId('place-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('place-name').filter({ visible: true })).toHaveText(name);
+
+  // A report reaches the platform with the place's lines; a refused one keeps the text.
+  await shownPlace(page).getByTestId('place-report-link').click();
+  const report = page.getByTestId('ReportScreen').filter({ visible: true });
+  await report.getByTestId('report-name').fill('Jana Tester');
+  await report.getByTestId('report-email').fill('jana@lumbra.test');
+  await report.getByTestId('report-text').fill('The entrance has moved.');
+  await request.post(`${STUB}/__stub/fault`, { data: { path: '/report/', status: 500 } });
+  await report.getByTestId('report-send').click();
+  await expect(page.getByText('Your suggestion has not been sent. Please try again.')).toBeVisible();
+  await expect(report.getByTestId('report-text')).toHaveValue('The entrance has moved.');
+
+  await request.delete(`${STUB}/__stub/faults`);
+  await report.getByTestId('report-send').click();
+  await expect(page.getByText('Thank you for your suggestion.')).toBeVisible();
+  await expect(page.getByTestId('place-name').filter({ visible: true })).toHaveText(name);
+  const sent = (await stubRequests(request)).filter(
+    (r) => r.method === 'POST' && r.path.endsWith(`/pois/${id}/report/`),
+  );
+  const body = sent.at(-1)?.body as { name: string; email: string; text: string };
+  expect(body.name).toBe('Jana Tester');
+  expect(body.email).toBe('jana@lumbra.test');
+  expect(body.text.split('\n')).toEqual([
+    'The entrance has moved.',
+    '',
+    `${' '.repeat(10)}Place name: ${name}`,
+    `${' '.repeat(10)}Place ID: ${id}`,
+    expect.stringMatching(/^ {10}Place URL: https?:\/\/\S+$/),
+    ' '.repeat(10),
+  ]);
+  expect(errors).toEqual([]);
+});

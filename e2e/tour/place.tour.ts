@@ -28,6 +28,43 @@ export const shots: TourShot[] = [
     reach: ({ page }) => navigateTo(page, 'PlaceScreen', rich),
   },
   {
+    name: 'PlaceScreen-middle',
+    screen: 'PlaceScreen',
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('place-nearby-service').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('place-section-map').filter({ visible: true }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'PlaceScreen-lower',
+    screen: 'PlaceScreen',
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('busy-hours-load').filter({ visible: true }).click();
+      await page.getByTestId('busy-hours-label').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('interesting-place-card').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('place-weather').filter({ visible: true }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'PlaceScreen-end',
+    screen: 'PlaceScreen',
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('interesting-place-card').filter({ visible: true }).first().waitFor();
+      await page.getByTestId('place-section-footer').filter({ visible: true }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'PlaceScreen-navigation',
+    screen: 'navigation-apps-popup',
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('place-map-navigate').filter({ visible: true }).click();
+    },
+  },
+  {
     name: 'PlaceScreen-rating',
     screen: 'place-review-modal',
     reach: async ({ page }) => {

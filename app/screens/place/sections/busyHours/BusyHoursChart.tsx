@@ -15,6 +15,7 @@ const LABELS_HEIGHT = 40;
 const END_SPACE = 25;
 const TICK = 6;
 const MAX_LABELS = 4;
+const LABEL_WIDTH = 48;
 
 /** Which of n points get a label: at most four, spread from the first to the last. */
 export function labelledIndexes(count: number): Set<number> {
@@ -70,7 +71,7 @@ export function BusyHoursChart({ data, isBackground }: BusyHoursChartProps) {
               {labelled.has(index) ? (
                 <AppText
                   numberOfLines={1}
-                  style={[styles.label, { color: theme.secondaryText }]}
+                  style={[styles.label, { left: (slot - LABEL_WIDTH) / 2, color: theme.secondaryText }]}
                   testID="busy-hours-label"
                 >
                   {point.x}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-end' },
   axis: { height: 1 },
   labels: { flexDirection: 'row', height: LABELS_HEIGHT - 1 },
-  tickSlot: { alignItems: 'center', overflow: 'visible' },
+  tickSlot: { alignItems: 'center', overflow: 'visible', height: '100%' },
   tick: { width: 1, height: TICK },
-  label: { fontSize: 12, width: 48, textAlign: 'center', marginTop: 2 },
+  label: { position: 'absolute', top: TICK + 2, fontSize: 12, width: LABEL_WIDTH, textAlign: 'center' },
 });
