@@ -52,7 +52,7 @@ export const shots: TourShot[] = [
         name: 'Brno Castle',
         coordinates: { longitude: 16.6068, latitude: 49.1951 },
         color: '8e44ad',
-        icon: 'castle',
+        icon: 'im-sand-castle',
       });
       await expect(page.locator('[data-testid^="marker-secondaryPlace"]').first()).toBeVisible({
         timeout: 15_000,
