@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList, Keyboard } from 'react-native';
 import { httpFetch } from '../../../jest/httpFetch';
-import { renderScreen } from '../../../jest/renderScreen';
+import { platformStub, renderScreen } from '../../../jest/renderScreen';
 import { waitUntil } from '../../../jest/testHelpers';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { permissionsService } from '../../services/permissionsService';
@@ -144,6 +144,42 @@ describe('the search screen', () => {
       name: 'MapTab',
       params: { screen: 'MapScreen', params: { showPlaceOnMap: true } },
     });
+  });
+
+  it('asks the detail of a result of another kind with its id percent-encoded, and does nothing more when it fails', async () => {
+    const stores = storesAt(undefined);
+    jest.spyOn(stores.searchStore, 'fetchResults').mockResolvedValue(undefined);
+    const { navigation } = await renderSearch(stores, true);
+    act(() =>
+      runInAction(() => {
+        stores.searchStore.query = 'brno';
+        stores.searchStore.results = [
+          {
+            place_id: 'gc/1?x=2#3',
+            description: 'Somewhere',
+            location: brno,
+            viewport: { northeast: brno, southwest: brno },
+          },
+        ];
+        stores.searchStore.state = 'done';
+      }),
+    );
+    act(() => keyboardHandlers.keyboardDidShow());
+    const setViewport = jest.spyOn(stores.mapStore, 'setViewport');
+    fireEvent.press(screen.getByTestId('search-location-gc/1?x=2#3'));
+
+    await waitUntil(() =>
+      platformStub()
+        .requests()
+        .some((request) => request.path.includes('place-detail')),
+    );
+    const asked = platformStub()
+      .requests()
+      .find((request) => request.path.includes('place-detail'));
+    expect(asked?.path).toMatch(/\/search\/place-detail\/gc%2F1%3Fx%3D2%233\/$/);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(setViewport).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('SearchScreen');
   });
 
   it('hides location rows when opened from another tab, while the sort button stays', async () => {

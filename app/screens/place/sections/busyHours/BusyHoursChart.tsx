@@ -68,17 +68,22 @@ export function BusyHoursChart({ data, isBackground }: BusyHoursChartProps) {
           {data.map((point, index) => (
             <View key={`${point.x}-${index}`} style={[styles.tickSlot, { width: slot }]}>
               <View style={[styles.tick, { backgroundColor: theme.secondaryText }]} />
-              {labelled.has(index) ? (
-                <AppText
-                  numberOfLines={1}
-                  style={[styles.label, { left: (slot - LABEL_WIDTH) / 2, color: theme.secondaryText }]}
-                  testID="busy-hours-label"
-                >
-                  {point.x}
-                </AppText>
-              ) : null}
             </View>
           ))}
+          {data.map((point, index) =>
+            labelled.has(index) ? (
+              <AppText
+                key={`label-${point.x}-${index}`}
+                style={[
+                  styles.label,
+                  { left: END_SPACE + slot * (index + 0.5) - LABEL_WIDTH / 2, color: theme.secondaryText },
+                ]}
+                testID="busy-hours-label"
+              >
+                {point.x}
+              </AppText>
+            ) : null,
+          )}
         </View>
       </View>
     </View>
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-end' },
   axis: { height: 1 },
   labels: { flexDirection: 'row', height: LABELS_HEIGHT - 1 },
-  tickSlot: { alignItems: 'center', overflow: 'visible', height: '100%' },
+  tickSlot: { alignItems: 'center' },
   tick: { width: 1, height: TICK },
   label: { position: 'absolute', top: TICK + 2, fontSize: 12, width: LABEL_WIDTH, textAlign: 'center' },
 });
