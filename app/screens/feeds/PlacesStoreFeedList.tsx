@@ -1,4 +1,4 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -33,12 +33,15 @@ export const PlacesStoreFeedList = observer(function PlacesStoreFeedList({
   const { theme } = useTheme();
   const scrollRef = useRef<FlatList<PlaceListItemData>>(null);
   useScrollToTop(scrollRef);
+  // A visited tab stays mounted: without this its modal would cover whichever tab is shown when a
+  // later refetch (from the map or the other feed) raises the store's flag.
+  const isFocused = useIsFocused();
 
   return (
     <PlaceFeedList
       items={items ?? []}
       refreshing={isFeedRefreshing(loadState, placesStore.baseLoadingTimePassed)}
-      userLocationError={placesStore.showLocationPermitionsModal}
+      userLocationError={isFocused && placesStore.showLocationPermitionsModal}
       shouldShowReviewRatingCall={reviewRatingCallStore.shouldShow}
       loadMore={loadMore}
       onCloseModal={() => placesStore.hideUserPermitonsModal()}

@@ -11,10 +11,12 @@ import { areActivitiesFiltersDeactivated } from './activitiesFilters';
 import type { PlaceFeedListProps } from './PlaceFeedList';
 
 const mockNavigate = jest.fn();
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
   useScrollToTop: () => undefined,
+  useIsFocused: () => mockFocused,
 }));
 
 let feedProps: PlaceFeedListProps | undefined;
@@ -70,6 +72,18 @@ describe.each([
     places.baseLoadingTimePassed = gracePassed;
     renderWithStores(<List />, stores);
     expect(feedProps?.refreshing).toBe(refreshing);
+  });
+
+  it('keeps the location prompt to itself while another tab is shown', () => {
+    const { stores, places } = quietStores();
+    places.showLocationPermitionsModal = true;
+    mockFocused = false;
+    try {
+      renderWithStores(<List />, stores);
+      expect(feedProps?.userLocationError).toBe(false);
+    } finally {
+      mockFocused = true;
+    }
   });
 
   it('hands the store list, the flags and the store actions to the feed list', () => {
