@@ -4,7 +4,7 @@ import type { PlaceCategory } from '../../api/records';
 import type { Theme } from '../../theme';
 import { AppText } from '../AppText';
 import { categoryIcon } from '../icons/categoryIcon';
-import { CATEGORY_ICON_FONT } from '../icons/iconGlyphs';
+import { CATEGORY_ICON_FONT, useIconFonts } from '../icons/iconFonts';
 
 export interface CategoryFilterChipProps {
   category: PlaceCategory;
@@ -24,6 +24,7 @@ export const CategoryFilterChip = observer(function CategoryFilterChip({
   filteredCategories,
   theme,
 }: CategoryFilterChipProps) {
+  useIconFonts();
   const selected = isCategoryChosen(filteredCategories, category.id);
   const fill = selected ? theme.highlightColor : theme.textOnBackground;
   const ink = selected ? theme.textOnBackground : theme.highlightColor;
