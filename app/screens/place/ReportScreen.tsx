@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../../navigation/routeParams';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
-import { useOwnTitle } from '../PlaceholderScreen';
+import { useOwnTitle } from '../../navigation/useOwnTitle';
 import { reportForm } from './report/reportForm';
 import { accountName } from './report/reportText';
 
