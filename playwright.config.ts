@@ -4,7 +4,7 @@ import { backendStorageState } from './tools/localServers.mjs';
 import { runPorts } from './tools/ports.mjs';
 
 // Free ports of this run (or the LUMBRA_*_PORT settings when given), written back into the
-// environment so that the workers, which read this file again, and the specs agree on them.
+// environment so that the workers, which read this file again, and the tests agree on them.
 const ports = runPorts(['stub', 'e2e']);
 const WEB_URL = `http://127.0.0.1:${ports.e2e}`;
 const STUB_URL = `http://127.0.0.1:${ports.stub}`;

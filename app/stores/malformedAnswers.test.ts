@@ -294,11 +294,12 @@ const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] 
   ],
 ];
 
-const cases = ROADS.flatMap(([road, spec]) =>
+const cases = ROADS.flatMap(([road, roadCase]) =>
   MALFORMED.filter(
     ([body]) =>
-      !(spec.listAnswer && emptyListIsNews.has(body)) && !(spec.looseRecord && anyRecordIsOne.has(body)),
-  ).map(([body, answer]) => [road, body, spec, answer] as const),
+      !(roadCase.listAnswer && emptyListIsNews.has(body)) &&
+      !(roadCase.looseRecord && anyRecordIsOne.has(body)),
+  ).map(([body, answer]) => [road, body, roadCase, answer] as const),
 );
 
 /** Data a good load left: a list with entries (each list, for several), or a record. */
@@ -307,11 +308,11 @@ const isFilled = (held: unknown): boolean =>
     ? held.length > 0 && held.every((entry) => !Array.isArray(entry) || isFilled(entry))
     : !!held;
 
-async function loadThrough(spec: Road, root: RootStore, place: PlaceStore): Promise<void> {
-  const target = (spec.group ? api[spec.group] : api) as unknown as Record<string, () => unknown>;
-  const spies = spec.requests.map((name) => jest.spyOn(target, name));
+async function loadThrough(roadCase: Road, root: RootStore, place: PlaceStore): Promise<void> {
+  const target = (roadCase.group ? api[roadCase.group] : api) as unknown as Record<string, () => unknown>;
+  const spies = roadCase.requests.map((name) => jest.spyOn(target, name));
   try {
-    await spec.load(root, place, platformStub().state.mainPlaces[0].id);
+    await roadCase.load(root, place, platformStub().state.mainPlaces[0].id);
   } catch {
     // The start-up's own requests reject; what the store kept is what counts here.
   }
@@ -327,29 +328,29 @@ beforeEach(async () => {
 
 it.each(cases)(
   '%s answered with %s: the store keeps its last good data',
-  async (_road, _body, spec, answer) => {
+  async (_road, _body, roadCase, answer) => {
     const root = new RootStore();
     jest.spyOn(root.userLocationStore, 'getUsersLocation').mockRejectedValue({ code: 2, message: 'none' });
     const place = new PlaceStore(root);
-    if (spec.signedIn) {
+    if (roadCase.signedIn) {
       root.userStore.user = { auth_token: 'stub-token-tester' };
       api.setAuthToken('stub-token-tester');
     }
 
-    await loadThrough(spec, root, place);
-    const good = spec.held(root, place);
+    await loadThrough(roadCase, root, place);
+    const good = roadCase.held(root, place);
     expect(isFilled(good)).toBe(true);
-    const copy = spec.copy ? await AsyncStorage.getItem(spec.copy) : null;
-    if (spec.copy) expect(copy).toBeTruthy();
+    const copy = roadCase.copy ? await AsyncStorage.getItem(roadCase.copy) : null;
+    if (roadCase.copy) expect(copy).toBeTruthy();
 
     // The next answer must reach the stand-in rather than the client's cache.
     api.responseCache.clear();
-    platformStub().answerPath(spec.path, answer);
-    await loadThrough(spec, root, place);
+    platformStub().answerPath(roadCase.path, answer);
+    await loadThrough(roadCase, root, place);
 
-    expect(spec.held(root, place)).toEqual(good);
-    if (spec.state) expect(spec.state(root, place)).toEqual(spec.failed);
-    if (spec.copy) expect(await AsyncStorage.getItem(spec.copy)).toBe(copy);
+    expect(roadCase.held(root, place)).toEqual(good);
+    if (roadCase.state) expect(roadCase.state(root, place)).toEqual(roadCase.failed);
+    if (roadCase.copy) expect(await AsyncStorage.getItem(roadCase.copy)).toBe(copy);
     expect(
       platformStub()
         .requests()
