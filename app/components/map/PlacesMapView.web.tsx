@@ -4,11 +4,10 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MapContainer, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
-import { api } from '../../api';
 import type { MapRegion } from '../../config';
 import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
 import type { MapViewHandle } from '../../stores/MapStore';
-import { getWebTileSource } from './mapLayers';
+import { currentWebTileSource } from './currentWebTileSource';
 import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { ViewMarker } from './ViewMarker';
 import { PlacesMapOverlays } from './PlacesMapOverlays';
@@ -116,7 +115,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
     zoom: leafletZoomForDelta(initialRegion.longitudeDelta, width),
   }));
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
-  const tiles = getWebTileSource(mapType, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
+  const tiles = currentWebTileSource(mapType);
 
   const renderMarker = (marker: MapMarkerSpec) => {
     const [longitude, latitude] = markerCoordinates(marker);

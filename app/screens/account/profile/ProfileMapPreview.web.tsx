@@ -1,9 +1,7 @@
-import 'leaflet/dist/leaflet.css';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer } from 'react-leaflet';
-import { api } from '../../../api';
-import { getWebTileSource } from '../../../components/map/mapLayers';
+import { CircleMarker } from 'react-leaflet';
+import { StillWebMap } from '../../../components/map/StillWebMap.web';
 import { leafletZoomForDelta } from '../../../components/map/PlacesMapView.web';
 import { PROFILE_MAP_DOT_SIZE, profileMapRegion, type ProfileMapPreviewProps } from './profileMapLayer';
 
@@ -20,23 +18,9 @@ export function ProfileMapPreview({ dots, layer, height }: ProfileMapPreviewProp
       zoom: leafletZoomForDelta(Math.max(region.longitudeDelta, latitudeSpanAsLongitude), width),
     };
   });
-  const tiles = getWebTileSource(layer, undefined, api.apiUrl.replace(/\/api\/v1\/?$/, ''));
   return (
     <View style={styles.fill} testID="profile-map">
-      <MapContainer
-        center={view.center}
-        zoom={view.zoom}
-        zoomControl={false}
-        dragging={false}
-        scrollWheelZoom={false}
-        doubleClickZoom={false}
-        touchZoom={false}
-        boxZoom={false}
-        keyboard={false}
-        attributionControl={false}
-        style={{ height: '100%', width: '100%' }}
-      >
-        <TileLayer key={tiles.url} url={tiles.url} maxNativeZoom={tiles.maxNativeZoom} />
+      <StillWebMap center={view.center} zoom={view.zoom} layer={layer}>
         {dots.map((dot) => (
           <CircleMarker
             key={dot.key}
@@ -52,7 +36,7 @@ export function ProfileMapPreview({ dots, layer, height }: ProfileMapPreviewProp
             className={`profile-map-dot profile-map-dot-${dot.key}`}
           />
         ))}
-      </MapContainer>
+      </StillWebMap>
     </View>
   );
 }
