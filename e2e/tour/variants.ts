@@ -4,6 +4,10 @@ export const TOUR_VARIANTS = [
   { name: 'en-dark', locale: 'en-GB', scheme: 'dark' },
   { name: 'cs-light', locale: 'cs-CZ', scheme: 'light' },
   { name: 'cs-dark', locale: 'cs-CZ', scheme: 'dark' },
+  { name: 'de-light', locale: 'de-DE', scheme: 'light' },
+  { name: 'de-dark', locale: 'de-DE', scheme: 'dark' },
+  { name: 'uk-light', locale: 'uk-UA', scheme: 'light' },
+  { name: 'uk-dark', locale: 'uk-UA', scheme: 'dark' },
 ] as const;
 
 export const TOUR_FOLDER = '.ci-results/tour';

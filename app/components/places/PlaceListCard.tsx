@@ -151,5 +151,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, lineHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   line: { flexShrink: 1, fontSize: 14 },
-  remove: { fontSize: 14, marginLeft: 12 },
+  // The action keeps its whole word; the category line gives way.
+  remove: { flexShrink: 0, fontSize: 14, marginLeft: 12 },
 });

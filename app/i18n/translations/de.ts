@@ -19,7 +19,7 @@ export const translationsDe: TranslationTable = {
   // Tab names, screen titles and header buttons
   tabname_discover: 'Entdecken',
   map: 'Karte',
-  screen_title_actions: 'Veranstaltungen',
+  screen_title_actions: 'Events',
   screen_title_activities: 'Aktivitäten',
   more: 'Mehr',
   search: 'Suche',
@@ -34,7 +34,7 @@ export const translationsDe: TranslationTable = {
   back: 'Zurück',
   place_detail_title: 'Ortsdetails',
   user_profile_screen_title: 'Profil',
-  cluster_list_screen_title: 'Orte in der Nähe',
+  cluster_list_screen_title: 'Orte an dieser Stelle',
 
   // App-wide messages
   server_down_screen_title: 'Etwas ist schiefgelaufen, wir arbeiten an einer Lösung',
@@ -99,7 +99,7 @@ export const translationsDe: TranslationTable = {
 
   // Forms, validation and the choice list
   form_email_format_error: 'Ungültige E-Mail-Adresse.',
-  form_field_is_required_error: 'Dieses Feld ist ein Pflichtfeld.',
+  form_field_is_required_error: 'Bitte fülle dieses Feld aus.',
   form_password_min_len_6: 'Das Passwort muss mindestens 6 Zeichen lang sein.',
   form_checkbox_have_to_be_checked: 'Dieses Feld muss angehakt sein.',
   picker_select_placeholder: 'Auswählen',
@@ -140,11 +140,11 @@ export const translationsDe: TranslationTable = {
   map_layer_terrain: 'Gelände',
 
   // Search
-  search_placeholder: 'Orte und Veranstaltungen suchen',
-  search_popular_searches_title: 'Beliebte Suchen',
-  search_last_searches_title: 'Letzte Suchen',
+  search_placeholder: 'Orte und Events suchen',
+  search_popular_searches_title: 'Beliebte Suchbegriffe',
+  search_last_searches_title: 'Zuletzt gesucht',
   search_search_surroundings_title: 'Umgebung erkunden',
-  search_instruction: 'Gib den Namen eines Ortes, einer Veranstaltung oder einer Stadt ein.',
+  search_instruction: 'Gib den Namen eines Ortes, eines Events oder einer Stadt ein.',
 
   // Filters, sorting and date ranges
   filter_all: 'Alle',
@@ -161,7 +161,7 @@ export const translationsDe: TranslationTable = {
   filters_attributes_multiselect: 'Optionen wählen',
   reset_all_filters: 'Alle Filter zurücksetzen',
   cant_filter_places: 'Beim Filtern der Orte ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
-  show_actions: 'Veranstaltungen anzeigen',
+  show_actions: 'Events anzeigen',
   date: 'Datum',
   filters_activated_main_text: 'Einige Filter sind aktiv.',
   filters_activated_underlined_text: 'Filter ändern',
@@ -189,12 +189,12 @@ export const translationsDe: TranslationTable = {
   home_see_all_places_text: 'Möchtest du alles sehen, was es hier gibt?',
   home_see_all_places_button: 'Alle Orte anzeigen',
   home_explore_surroundings: 'Umgebung erkunden',
-  home_explore_surroundings_text: 'Finde Orte und Veranstaltungen in deiner Nähe auf der Karte.',
+  home_explore_surroundings_text: 'Finde Orte und Events in deiner Nähe auf der Karte.',
   home_explore_surroundings_map: 'Karte öffnen',
   discover_explored_pois: 'In den letzten 7 Tagen von Nutzern in den Regionen entdeckt',
   filters_discovered_by_region: 'Region',
   filters_discovered_by_type: 'Aktivität',
-  section_filter_relevance: 'Relevanz',
+  section_filter_relevance: 'Empfohlen',
   section_filter_distance: 'Entfernung',
   section_map_text: 'Auf der Karte anzeigen',
   home_explore_surroundings_activites: 'Aktivitäten in der Nähe',
@@ -206,13 +206,13 @@ export const translationsDe: TranslationTable = {
   list_loading_state_downloading: 'Wird geladen...',
   list_loading_state_downloading_wait: 'Wird geladen, bitte warten...',
   action_delete_reminder: 'Erinnerung löschen',
-  add_action: 'Veranstaltung hinzufügen',
+  add_action: 'Event hinzufügen',
   add_activity: 'Aktivität hinzufügen',
   show_place_detail: 'Details anzeigen',
 
   // Rate-the-app card and modal
   review_app: 'App bewerten',
-  review_rating_call_title: 'Gefällt dir die Lumbra App?',
+  review_rating_call_title: 'Gefällt dir die Lumbra-App?',
   review_rating_call_title_feedback: 'Würdest du uns ein kurzes Feedback geben?',
   review_rating_call_button_like: 'Ja, gefällt mir',
   review_rating_call_button_not_like: 'Nicht wirklich',
@@ -229,19 +229,19 @@ export const translationsDe: TranslationTable = {
   store_review_inside_feedback_success: 'Danke für dein Feedback.',
   store_review_inside_feedback_error:
     'Dein Feedback konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
-  store_review_inside_feedback_message: 'Bewertung der Lumbra App',
+  store_review_inside_feedback_message: 'Bewertung der Lumbra-App',
 
   // Place detail
   interesting_places: 'Interessante Orte in der Nähe',
-  place_serviceability_title: 'Dienstleistungen in der Nähe',
+  place_serviceability_title: 'Einrichtungen in der Nähe',
   place_busy_hours_title: 'Stoßzeiten',
   place_detail_navigate_open_in_maps_title: 'Navigieren',
   place_detail_navigate_open_in_maps_message: 'Wähle eine App für die Navigation',
   show_on_map: 'Auf der Karte',
   start_navigation: 'Navigieren',
   visit_place: 'Als besucht markieren',
-  is_in_favorites: 'In Favoriten',
-  add_to_favorites: 'Zu Favoriten',
+  is_in_favorites: 'In den Favoriten',
+  add_to_favorites: 'Zu den Favoriten',
   add_to_calendar: 'In den Kalender',
   copy_clipboard_success: 'Kopiert!',
   place_busy_hours_show_on_map: 'Auf der Karte anzeigen',
@@ -351,7 +351,7 @@ export const translationsDe: TranslationTable = {
   register_form_agree_term_of_service: 'Nutzungsbedingungen',
   register_form_agree_cookie_use: 'Cookie-Richtlinie',
   register_form_agree_privacy_policy: 'Datenschutzerklärung',
-  your_email: 'Deine E-Mail',
+  your_email: 'Deine E-Mail-Adresse',
   register_form_agree_agree_with: 'Mit der Registrierung akzeptierst du die',
   fb_login_form_agree_agree_with: 'Mit der Anmeldung über Facebook akzeptierst du die',
   login_forgotten_password: 'Passwort vergessen',
@@ -385,10 +385,10 @@ export const translationsDe: TranslationTable = {
   profile_username_placeholder: 'Entdecker',
   profile_badges_explanation_title: 'Erfolge',
   profile_badges_explanation_text: 'Besuche Orte und sammle Abzeichen für deine Reisen.',
-  profile_badges_done_title: 'Erhaltene Abzeichen',
+  profile_badges_done_title: 'Gesammelte Abzeichen',
   profile_badges_done_empty_text:
     'Hier ist noch nichts. Abzeichen bekommst du, wenn du reist und verschiedene Orte besuchst! Mehr dazu im Bereich Erfolge.',
-  profile_badges_todo_title: 'Abzeichen zum Sammeln',
+  profile_badges_todo_title: 'Noch zu sammeln',
   profile_badges_todo_empty_text: 'Glückwunsch! Du hast alle Abzeichen gesammelt!',
   profile_badge_help_text: 'Markiere die Orte, die du besuchst, als besucht und sammle unterwegs Abzeichen.',
   profile_badge_help_button: 'Verstanden',
@@ -417,11 +417,11 @@ export const translationsDe: TranslationTable = {
 
   // More tab, language, offline mode, About
   more_screen_login:
-    'Speichere Orte in deinen Favoriten und als besucht und erhalte Empfehlungen passend zu deinen Interessen.',
-  more_screen_login_more: 'Mehr',
+    'Speichere Favoriten und besuchte Orte und erhalte Empfehlungen passend zu deinen Interessen.',
+  more_screen_login_more: 'Mehr erfahren',
   more_share: 'App empfehlen',
   more_share_title: '',
-  more_screen_sarvik: 'Sarvik App',
+  more_screen_sarvik: 'Sarvik-App',
   more_language: 'Sprache',
   more_offline_mode: 'Offline-Modus',
   more_offline_mode_activated: 'Aktiviert',
@@ -429,7 +429,7 @@ export const translationsDe: TranslationTable = {
   language_cs: 'Čeština',
   language_en: 'English',
   language_de: 'Deutsch',
-  language_uk: 'український',
+  language_uk: 'Українська',
   more_offline_mode_title: 'Offline-Modus',
   more_offline_mode_text:
     'Wenn du den Offline-Modus einschaltest, werden die Daten heruntergeladen, die du für die Nutzung der App ohne Internet brauchst. Einige Funktionen sind dann nicht verfügbar.',

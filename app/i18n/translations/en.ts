@@ -423,7 +423,7 @@ export const translationsEn = {
   language_cs: 'Čeština',
   language_en: 'English',
   language_de: 'Deutsch',
-  language_uk: 'український',
+  language_uk: 'Українська',
   more_offline_mode_title: 'Offline Mode',
   more_offline_mode_text:
     'By turning on the Offline Mode you will download the data necessary for offline usage of the app. Some features will not be available',

@@ -22,7 +22,7 @@ const intendedGaps: Record<Language, string[]> = {
   en: ['login_fb_error'],
   cs: ['login_fb_error'],
   de: [],
-  uk: ['search_filter_screen_title'],
+  uk: [],
 };
 
 const intendedEmptyTexts = [
@@ -173,7 +173,7 @@ describe('the four tables', () => {
         text(lang, 'language_en'),
         text(lang, 'language_de'),
         text(lang, 'language_uk'),
-      ]).toEqual(['Čeština', 'English', 'Deutsch', 'український']);
+      ]).toEqual(['Čeština', 'English', 'Deutsch', 'Українська']);
     }
   });
 });
@@ -252,7 +252,6 @@ describe('wording kept consistent within a table', () => {
     // The rest of the Czech and Ukrainian tables address the user formally.
     ['cs', 'tabname_discover', /te$/],
     ['cs', 'discover_header_title', /te$/],
-    ['uk', 'tabname_discover', /те$/],
     ['uk', 'discover_header_title', /те$/],
     // The button marks a place as visited, as in English, rather than asking to visit it.
     ['cs', 'visit_place', /navštívené/],
@@ -285,8 +284,8 @@ describe('lookups through the localisation kit, registered as the app registers 
     return i18n;
   }
 
-  it('shows a Ukrainian user the English title of the search filter screen', () => {
-    expect(kitFor('uk').t('search_filter_screen_title')).toBe('Advanced Search');
+  it('shows a Ukrainian user the Ukrainian title of the search filter screen', () => {
+    expect(kitFor('uk').t('search_filter_screen_title')).toBe('Розширений пошук');
     expect(kitFor('uk-UA').t('screen_title_actions')).toBe(translationsUk.screen_title_actions);
   });
 
@@ -312,7 +311,7 @@ describe('lookups through the localisation kit, registered as the app registers 
 
 describe('the translate service reading these tables', () => {
   it.each([
-    ['uk-UA', 'search_filter_screen_title', 'Advanced Search'],
+    ['uk-UA', 'search_filter_screen_title', 'Розширений пошук'],
     ['fr-FR', 'screen-title-actions', translationsEn.screen_title_actions],
     ['de-DE', 'accessibility.go_back', translationsDe.accessibility.go_back],
   ])('on a %s device gives %s as the table answers it', (locale, key, expected) => {

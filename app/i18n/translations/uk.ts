@@ -1,7 +1,6 @@
 import type { TranslationTable } from './types';
 
-// The search filter screen's title is left to the English table.
-export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
+export const translationsUk: TranslationTable = {
   accessibility: {
     go_back: 'Назад',
     share: 'Поділитися',
@@ -18,13 +17,14 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   },
 
   // Tab names, screen titles and header buttons
-  tabname_discover: 'Відкривайте',
+  tabname_discover: 'Огляд',
   map: 'Мапа',
   screen_title_actions: 'Події',
-  screen_title_activities: 'Активності',
-  more: 'Більше',
+  screen_title_activities: 'Дозвілля',
+  more: 'Ще',
   search: 'Пошук',
   section_screen_title: 'Рекомендовані місця',
+  search_filter_screen_title: 'Розширений пошук',
   screen_title_section_map: 'Місця на мапі',
   screen_title_photos: 'Мої фото',
   login: 'Увійти',
@@ -34,7 +34,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   back: 'Назад',
   place_detail_title: 'Про місце',
   user_profile_screen_title: 'Профіль',
-  cluster_list_screen_title: 'Місця поруч',
+  cluster_list_screen_title: 'Місця в цій точці',
 
   // App-wide messages
   server_down_screen_title: 'Щось пішло не так, ми вже шукаємо рішення',
@@ -61,7 +61,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   // Shared words
   cancel: 'Скасувати',
   save: 'Зберегти',
-  remove: 'Видалити',
+  remove: 'Прибрати',
   send: 'Надіслати',
   name: "Ім'я",
   email: 'Ел. пошта',
@@ -104,8 +104,8 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   picker_select_placeholder: 'Виберіть',
   form_select_confirm: 'Підтвердити',
   form_select_search_placeholder: 'Пошук...',
-  form_select_remove_all: 'Видалити все',
-  form_select_remove: 'Видалити',
+  form_select_remove_all: 'Прибрати все',
+  form_select_remove: 'Прибрати',
   attributes_search_no_results: 'Нічого не знайдено',
   form_validation_errors: 'Виправте, будь ласка, позначені поля.',
   form_select_select_one_option: 'Виберіть один варіант',
@@ -138,7 +138,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   map_layer_terrain: 'Рельєф',
 
   // Search
-  search_placeholder: 'Шукайте місця та події',
+  search_placeholder: 'Пошук місць і подій',
   search_popular_searches_title: 'Популярні запити',
   search_last_searches_title: 'Останні запити',
   search_search_surroundings_title: 'Досліджуйте околиці',
@@ -168,8 +168,8 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   date_this_weekend: 'Ці вихідні',
   date_next_weekend: 'Наступні вихідні',
   date_without_limit: 'Будь-коли',
-  date_custom: 'Свої дати',
-  date_set_custom: 'Вибрати свої дати',
+  date_custom: 'Власні дати',
+  date_set_custom: 'Вибрати власні дати',
   date_choose: 'Виберіть дати',
   date_choose_date: 'Виберіть дату',
   list_nearest: 'Найближчі',
@@ -181,7 +181,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   // Discover home, sections and explore
   discover_header_title: 'Відкривайте',
   home_search_placeholder: 'Куди вирушаєте?',
-  home_more_places_title: 'Більше місць для відвідування',
+  home_more_places_title: 'Ще місця, варті відвідин',
   home_load_more: 'Завантажити ще',
   home_sections_more: 'Показати більше',
   home_see_all_places_text: 'Хочете побачити все, що тут є?',
@@ -191,11 +191,11 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   home_explore_surroundings_map: 'Відкрити мапу',
   discover_explored_pois: 'Що відкрили користувачі в регіонах за останні 7 днів',
   filters_discovered_by_region: 'Регіон',
-  filters_discovered_by_type: 'Активність',
-  section_filter_relevance: 'Релевантність',
+  filters_discovered_by_type: 'Вид дозвілля',
+  section_filter_relevance: 'Рекомендовані',
   section_filter_distance: 'Відстань',
   section_map_text: 'Показати на мапі',
-  home_explore_surroundings_activites: 'Активності поруч',
+  home_explore_surroundings_activites: 'Дозвілля поруч',
 
   // Event and activity feeds, place cards
   lmb_no_content_list: 'За вказаними критеріями ми нічого не знайшли.',
@@ -219,7 +219,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   store_review_inital_title: 'Як би ви нас оцінили?',
   store_review_store_review_title: 'Дякуємо за вашу оцінку!',
   store_review_store_review_text: 'Будь ласка, оцініть застосунок',
-  store_review_store_review_button_title: 'Оцінити в магазині',
+  store_review_store_review_button_title: 'Оцінити в крамниці застосунків',
   store_review_inside_feedback_title: 'Дякуємо за ваш відгук!',
   store_review_inside_feedback_text: 'Розкажіть, що ми можемо покращити в застосунку.',
   store_review_inside_feedback_input_placeholder: 'Ваше повідомлення',
@@ -230,8 +230,8 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
 
   // Place detail
   interesting_places: 'Цікаві місця поруч',
-  place_serviceability_title: 'Послуги поруч',
-  place_busy_hours_title: 'Завантаженість',
+  place_serviceability_title: 'Зручності поруч',
+  place_busy_hours_title: 'Відвідуваність',
   place_detail_navigate_open_in_maps_title: 'Прокласти маршрут',
   place_detail_navigate_open_in_maps_message: 'Виберіть застосунок для навігації',
   show_on_map: 'На мапі',
@@ -242,7 +242,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   add_to_calendar: 'У календар',
   copy_clipboard_success: 'Скопійовано!',
   place_busy_hours_show_on_map: 'Показати на мапі',
-  place_load_busy_hours: 'Показати завантаженість',
+  place_load_busy_hours: 'Показати відвідуваність',
   place_busy_hours_error: 'Для цього місця немає даних.',
   detail_weather_clear: 'Сонячно',
   detail_weather_clouds: 'Хмарно',
@@ -257,7 +257,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   detail_map_show_in_map: 'Показати на мапі',
   detail_map_open_navigation: 'Прокласти маршрут',
   detail_map_open_idos: 'Громадський транспорт',
-  place_footer_before_underlined: 'Створено на платформі',
+  place_footer_before_underlined: 'На платформі',
   place_footer_underlined: 'Velmora',
   report_button_title: 'Запропонувати зміни',
   favorites_add_error: 'Під час додавання місця сталася помилка',
@@ -300,14 +300,14 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   add_photo_modal_title: 'Додати фото цього місця',
   add_photo_modal_title_label: 'Назва',
   add_photo_modal_description_label: 'Опис',
-  add_photo_modal_button_title: 'Завантажити фото',
-  add_photo_modal_success_title: 'Фото завантажено',
+  add_photo_modal_button_title: 'Надіслати фото',
+  add_photo_modal_success_title: 'Фото надіслано',
   add_photo_modal_success_text:
-    "Дякуємо, що завантажили фото. Воно з'явиться на сторінці місця, щойно його схвалить наша редакція.",
+    "Дякуємо, що надіслали фото. Воно з'явиться на сторінці місця, щойно його схвалить наша редакція.",
   add_photo_modal_success_button_title: 'Чудово',
   add_photo_modal_error_title: 'Щось пішло не так',
   add_photo_modal_error_text:
-    'Не вдалося завантажити фото. Спробуйте пізніше, а якщо проблема не зникне, зверніться до підтримки.',
+    'Не вдалося надіслати фото. Спробуйте пізніше, а якщо проблема не зникне, зверніться до підтримки.',
   add_photo_modal_error_button_title: 'Закрити',
 
   // Report screen
@@ -398,12 +398,12 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
     'Щоб зберегти місце як відвідане, натисніть значок відвідування на сторінці місця.',
   photos_list_title: 'Мої фото',
   photos_list_subtitle:
-    'Завантажуйте фото місць, які ви відвідали! Перед публікацією фото проходять перевірку. Керувати своїми фото можна у ',
+    'Надсилайте фото місць, які ви відвідали! Перед публікацією фото проходять перевірку. Керувати своїми фото можна у ',
   photos_list_subtitle_underlined: 'вебінтерфейсі',
   photos_list_subtitle_after_underlined: '.',
   photos_list_empty_title: 'Фото ще немає.',
   photos_list_empty_subtitle:
-    'Завантажуйте фото місць, які ви відвідали! Перед публікацією фото проходять перевірку. Керувати своїми фото можна у ',
+    'Надсилайте фото місць, які ви відвідали! Перед публікацією фото проходять перевірку. Керувати своїми фото можна у ',
   photos_list_empty_subtitle_underlined: 'вебінтерфейсі',
   photos_list_empty_subtitle_after_underlined: '.',
   profile_edit_profile: 'Редагувати профіль',
@@ -411,7 +411,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   // More tab, language, offline mode, About
   more_screen_login:
     'Зберігайте місця в обраному та відвіданих і отримуйте рекомендації відповідно до своїх інтересів.',
-  more_screen_login_more: 'Більше',
+  more_screen_login_more: 'Докладніше',
   more_share: 'Порекомендувати застосунок',
   more_share_title: '',
   more_screen_sarvik: 'Застосунок Sarvik',
@@ -422,7 +422,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   language_cs: 'Čeština',
   language_en: 'English',
   language_de: 'Deutsch',
-  language_uk: 'український',
+  language_uk: 'Українська',
   more_offline_mode_title: 'Офлайн-режим',
   more_offline_mode_text:
     'Увімкнувши офлайн-режим, ви завантажите дані, потрібні для роботи застосунку без інтернету. Деякі функції будуть недоступні.',
@@ -508,9 +508,9 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   back_to_map: 'Назад до мапи',
   add_photo: 'Додати фото',
   add_photo_failed: 'Не вдалося додати фото.',
-  upload_photo_uploading: 'Завантажуємо фото...',
-  upload_photo_success: 'Фото завантажено',
-  upload_photo_failed: 'Не вдалося завантажити фото.',
+  upload_photo_uploading: 'Надсилаємо фото...',
+  upload_photo_success: 'Фото надіслано',
+  upload_photo_failed: 'Не вдалося надіслати фото.',
   login_photo_add_text: 'Увійдіть, щоб додавати фото.',
   sending: 'Надсилання...',
   place_edit: 'Редагувати місце',

@@ -33,7 +33,7 @@ describe('LanguageSelectModal', () => {
       'Čeština',
       'English',
       'Deutsch',
-      'український',
+      'Українська',
     ]);
   });
 

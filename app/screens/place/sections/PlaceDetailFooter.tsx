@@ -86,8 +86,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: appStylesValues.screenPaddingHorizontal,
     paddingTop: 20,
   },
-  report: { fontWeight: '400', textDecorationLine: 'underline' },
-  banner: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  // The link keeps its words on one line; only the banner wraps, and only when the row is full.
+  report: { flexShrink: 0, fontWeight: '400', textDecorationLine: 'underline' },
+  banner: { flexShrink: 1, flexGrow: 1, flexBasis: 0, textAlign: 'right', marginLeft: 12 },
   underlined: { textDecorationLine: 'underline' },
   overscroll: { position: 'absolute', left: 0, right: 0, top: '100%', height: OVERSCROLL_FILL },
 });
