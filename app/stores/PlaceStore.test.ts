@@ -47,9 +47,9 @@ describe('opening a place', () => {
     await settled(store);
     expect(store.state).toBe('done');
     const detail = store.placeDetail as PlaceDetail;
-    expect(detail.category.id).toBe(place.categoryId);
+    expect(detail.category?.id).toBe(place.categoryId);
     expect(store.placeLatLng).toEqual({ lat: place.lat, lng: place.lng });
-    const order = detail.category.attributes ?? [];
+    const order = detail.category?.attributes ?? [];
     const shownIds = (detail.attributes_values ?? []).map((value) => value.attribute.id);
     expect(shownIds).toEqual(order.filter((id) => shownIds.includes(id)));
     expect(store.getGeojsonFeature().properties.category).toBe(place.categoryId);

@@ -37,13 +37,17 @@ export const attributeValueSchema = z.object({
 });
 export type AttributeValue = z.infer<typeof attributeValueSchema>;
 
-/** The full record of one place, of the main or the secondary map. */
+/**
+ * The full record of one place, of the main or the secondary map. Only the id and the name are
+ * needed to draw the page: areas, routes and uncategorised places come without a point or a
+ * category, which then read as absent (the page puts such a place at 0, 0, category 0).
+ */
 export const placeDetailSchema = z.looseObject({
   id: idNumber,
   name: z.string(),
   slug: maybe(z.string()),
-  category: placeCategorySchema,
-  point: pointCoordinatesSchema,
+  category: maybe(placeCategorySchema),
+  point: maybe(pointCoordinatesSchema),
   image: maybe(nestedImageSchema),
   attributes_values: maybe(listOf(attributeValueSchema)),
   perms: maybe(z.object({ can_edit: maybe(z.boolean()) })),

@@ -20,6 +20,8 @@ export interface PlaceDetailTopBarProps {
   scrollYAnimated: Animated.Value;
   placeDetail: Pick<PlaceDetail, 'id' | 'name'> | undefined;
   placeLmbUrl: unknown;
+  /** False leaves out add-photo and share. */
+  withPlaceActions?: boolean;
 }
 
 /** Transparent over the photos, solid with the place's name once the page has scrolled past them. */
@@ -27,7 +29,12 @@ export function topBarOpacity(scrollY: Animated.Value): Animated.AnimatedInterpo
   return scrollY.interpolate({ inputRange: [0, 100, 350, 351], outputRange: [0, 0, 1, 1] });
 }
 
-function PlaceDetailTopBarView({ scrollYAnimated, placeDetail, placeLmbUrl }: PlaceDetailTopBarProps) {
+function PlaceDetailTopBarView({
+  scrollYAnimated,
+  placeDetail,
+  placeLmbUrl,
+  withPlaceActions = true,
+}: PlaceDetailTopBarProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -100,17 +107,24 @@ function PlaceDetailTopBarView({ scrollYAnimated, placeDetail, placeLmbUrl }: Pl
         >
           {placeDetail?.name}
         </Animated.Text>
-        {button(
-          'place-add-photo',
-          translate.get('accessibility.add_image'),
-          addPhoto,
-          <KitIcon type="material-community" name="image-plus" color="#fff" />,
-        )}
-        {button(
-          'place-share',
-          translate.get('accessibility.share'),
-          share,
-          <KitIcon type="material" name="share" color="#fff" />,
+        {withPlaceActions ? (
+          <>
+            {button(
+              'place-add-photo',
+              translate.get('accessibility.add_image'),
+              addPhoto,
+              <KitIcon type="material-community" name="image-plus" color="#fff" />,
+            )}
+            {button(
+              'place-share',
+              translate.get('accessibility.share'),
+              share,
+              <KitIcon type="material" name="share" color="#fff" />,
+            )}
+          </>
+        ) : (
+          // Keeps the title centred between the two sides.
+          <View style={styles.actionsSpace} />
         )}
       </View>
       <AddPhotoModal
@@ -138,5 +152,6 @@ const styles = StyleSheet.create({
   },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   iosBack: { marginLeft: 12 },
+  actionsSpace: { width: 100 },
   title: { flex: 1, textAlign: 'center', fontSize: 16 },
 });
