@@ -1,11 +1,12 @@
 import * as z from 'zod/mini';
-import { entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
+import { choiceKey, entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
 import { localizedTextSchema, nestedImageSchema, pointCoordinatesSchema } from './common';
 import { placeCategorySchema } from './map';
 
 export const placeAttributeSchema = z.object({
   id: idNumber,
-  name: localizedTextSchema,
+  /** Absent (null among it) for an attribute shown without a heading. */
+  name: maybe(localizedTextSchema),
   attribute_type: z.catch(z.string(), '') as z.ZodMiniType<
     'select' | 'multiple_select' | 'datetime' | 'video' | (string & {})
   >,
@@ -22,7 +23,8 @@ export type PlaceAttribute = z.infer<typeof placeAttributeSchema>;
 export const attributeValueContentSchema = z.catch(
   z.union([
     z.string(),
-    z.array(z.string()),
+    // The platform sends some choice keys as numbers; they stand for the same keys.
+    z.array(choiceKey),
     z.object({ youtube: z.string() }),
     z.number().check(z.refine(Number.isFinite)),
     z.null(),

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { renderWithStores } from '../../../../jest/renderWithStores';
-import type { AttributeValue } from '../../../api/records';
+import { listOf } from '../../../api/answerShape';
+import { attributeValueSchema, type AttributeValue } from '../../../api/records';
 import { config } from '../../../config';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { toastService } from '../../../services/toastService';
@@ -68,6 +69,38 @@ describe('attribute rows by type', () => {
     renderList([attribute('text', 'Hello', { name: { cs: 'Popis' } })]);
     expect(shownValue()).toHaveTextContent('Hello');
     expect(screen.queryByTestId('place-attribute-heading')).toBeNull();
+  });
+
+  // As the platform sends them, read by the client's own check of the place record.
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a select key as a number', { attribute_type: 'select', value: 2 }, 'Toilets', 'DESCRIPTION'],
+    [
+      'multiple choice keys as numbers',
+      { attribute_type: 'multiple_select', value: [1, 3, 2] },
+      'Parking, Toilets',
+      'DESCRIPTION',
+    ],
+    [
+      'a text under a null name',
+      { attribute_type: 'text', value: 'Open daily', name: null },
+      'Open daily',
+      null,
+    ],
+  ])('draws %s', (_name, { value, ...fields }, expected, heading) => {
+    const sent = {
+      attribute: {
+        id: 16583,
+        name: { en: 'Description' },
+        settings: { choices: { 1: { en: 'Parking' }, 2: { en: 'Toilets' } } },
+        ...fields,
+      },
+      value,
+    };
+    const [read] = listOf(attributeValueSchema).parse([sent]);
+    renderList([read]);
+    expect(shownValue()).toHaveTextContent(expected);
+    if (heading) expect(screen.getByTestId('place-attribute-heading')).toHaveTextContent(heading);
+    else expect(screen.queryByTestId('place-attribute-heading')).toBeNull();
   });
 
   it('writes a date in the long format of the current language', () => {
