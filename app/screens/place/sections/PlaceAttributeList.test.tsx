@@ -142,6 +142,18 @@ describe('links in attribute texts', () => {
     expect(log).toHaveBeenCalledWith('hypertext_opened', { headerId: 16583, headerName: 'Description' });
   });
 
+  it.each<[string, string, string | null]>([
+    ['a number with its country code', 'Call +420542123456 now', '+420542123456'],
+    ['digits in groups', 'Call 542 123 456 now', '542 123 456'],
+    ['digits in groups set apart by dashes', 'Call 542-123-456 now', '542-123-456'],
+    ['a bank account', 'Account 1234567890/0800', null],
+    ['an id', 'Registered as 123456789012', null],
+  ])('links %s as a phone only when it looks like one', (_name, text, linked) => {
+    renderList([attribute('text', text)]);
+    const links = screen.queryAllByRole('link');
+    expect(links.map((link) => link.props.children as string)).toEqual(linked ? [linked] : []);
+  });
+
   it('makes nothing pressable of a script link', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderList([attribute('text', '<a href="javascript:alert(1)">javascript:alert(1)</a>')]);
