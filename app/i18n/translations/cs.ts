@@ -242,6 +242,7 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
   add_to_calendar: 'Do kalendáře',
   copy_clipboard_success: 'Zkopírováno!',
   share_copied_to_clipboard: 'Zkopírováno do schránky ke sdílení.',
+  share_unavailable: 'Sdílení tu není k dispozici.',
   place_busy_hours_show_on_map: 'Zobrazit na mapě',
   place_load_busy_hours: 'Zobrazit vytíženost',
   place_busy_hours_error: 'Pro toto místo nejsou dostupná data.',

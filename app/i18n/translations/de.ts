@@ -245,6 +245,7 @@ export const translationsDe: TranslationTable = {
   add_to_calendar: 'In den Kalender',
   copy_clipboard_success: 'Kopiert!',
   share_copied_to_clipboard: 'Zum Teilen in die Zwischenablage kopiert.',
+  share_unavailable: 'Teilen ist hier nicht möglich.',
   place_busy_hours_show_on_map: 'Auf der Karte anzeigen',
   place_load_busy_hours: 'Stoßzeiten anzeigen',
   place_busy_hours_error: 'Für diesen Ort sind keine Daten verfügbar.',

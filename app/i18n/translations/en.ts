@@ -241,6 +241,7 @@ export const translationsEn = {
   add_to_calendar: 'Add to calendar',
   copy_clipboard_success: 'Copied!',
   share_copied_to_clipboard: 'Copied to the clipboard for sharing.',
+  share_unavailable: 'Sharing is not available here.',
   place_busy_hours_show_on_map: 'Show on map',
   place_load_busy_hours: 'Show busy hours',
   place_busy_hours_error: 'This place has no available data.',

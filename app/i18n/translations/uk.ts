@@ -242,6 +242,7 @@ export const translationsUk: TranslationTable<'search_filter_screen_title'> = {
   add_to_calendar: 'У календар',
   copy_clipboard_success: 'Скопійовано!',
   share_copied_to_clipboard: 'Скопійовано в буфер обміну для поширення.',
+  share_unavailable: 'Поширення тут недоступне.',
   place_busy_hours_show_on_map: 'Показати на мапі',
   place_load_busy_hours: 'Показати завантаженість',
   place_busy_hours_error: 'Для цього місця немає даних.',

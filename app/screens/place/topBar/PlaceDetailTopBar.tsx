@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlaceDetail } from '../../../api/records';
 import { KitIcon } from '../../../components/KitIcon';
 import { translate } from '../../../i18n/translate';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
+import { shareText } from '../../../services/shareService';
 import { openUploadPhotoDialog } from '../../../services/uploadPhotoDialog';
 import { useStore } from '../../../stores/StoresContext';
 import { appStyles } from '../../../theme/appStyles';
@@ -60,7 +61,7 @@ function PlaceDetailTopBarView({
     const name = placeDetail?.name;
     if (!name || typeof placeLmbUrl !== 'string' || placeLmbUrl === '') return;
     firebaseAnalyticsService.logEvent('place_shared', { id: placeDetail?.id, name });
-    Share.share({ message: placeLmbUrl, title: name }, { dialogTitle: name }).catch(() => undefined);
+    void shareText({ message: placeLmbUrl, title: name, dialogTitle: name });
   };
 
   const button = (testID: string, label: string, onPress: () => void, icon: React.ReactNode) => (
