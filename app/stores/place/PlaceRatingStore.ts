@@ -28,7 +28,7 @@ export class PlaceRatingStore {
   // A device has one rating of a place: each change waits for the one before, so that a second
   // change goes as the change of the rating the first one made.
   private saves: Promise<unknown> = Promise.resolve();
-  private myRatingRequest: Promise<PlaceRating | undefined> | undefined = undefined;
+  private myRatingRequest: Promise<void> | undefined = undefined;
   // Counts the saves begun, so that an older answer of `my-rating/` does not undo a newer save.
   private savesBegun = 0;
 
@@ -72,26 +72,27 @@ export class PlaceRatingStore {
     }
   }
 
-  /** Asked once for every dialog of the page; a failed answer may be asked for again. */
-  getMyAnonymousRating(): Promise<PlaceRating | undefined> {
-    if (this.placeId === undefined) return Promise.resolve(undefined);
+  /**
+   * Asked once for every dialog of the page (a failed answer may be asked for again); each caller
+   * gets the device's rating as it stands when the answer is in, later saves included.
+   */
+  async getMyAnonymousRating(): Promise<PlaceRating | undefined> {
+    if (this.placeId === undefined) return undefined;
     this.myRatingRequest ??= this.fetchMyAnonymousRating();
-    return this.myRatingRequest;
+    await this.myRatingRequest;
+    return this.myRating ?? undefined;
   }
 
-  private async fetchMyAnonymousRating(): Promise<PlaceRating | undefined> {
+  private async fetchMyAnonymousRating(): Promise<void> {
     const id = this.placeId as number;
     const savesBefore = this.savesBegun;
     try {
       const answer = (await api.getUserRatingWithoutAuthorizationUsingDeviceUID(id)) as
         PlaceRating | null | undefined;
       // A save begun meanwhile knows better than this answer.
-      if (savesBefore !== this.savesBegun) return this.myRating ?? undefined;
-      if (answer) this.myRating = answer;
-      return answer ?? undefined;
+      if (savesBefore === this.savesBegun && answer) runInAction(() => (this.myRating = answer));
     } catch {
       this.myRatingRequest = undefined;
-      return undefined;
     }
   }
 
