@@ -29,7 +29,8 @@ export interface FormInputProps {
 
 function FormInputView({ formField, inputProps, secureTextEntry }: FormInputProps) {
   const { theme } = useTheme();
-  const { containerStyle, ...ownInputProps } = inputProps ?? {};
+  // A given style adds to the input's own look (height, font, colour) instead of replacing it.
+  const { containerStyle, style: inputStyle, ...ownInputProps } = inputProps ?? {};
   // The label, hint and error are drawn here; the rest of the binding governs the input last.
   const { floatingLabelText, hintText, errorText, disabled, ...binding } = formField.bind();
   void floatingLabelText;
@@ -52,7 +53,7 @@ function FormInputView({ formField, inputProps, secureTextEntry }: FormInputProp
         ]}
       >
         <TextInput
-          style={[styles.input, { color: theme.primaryText }]}
+          style={[styles.input, { color: theme.primaryText }, inputStyle]}
           placeholderTextColor={theme.placeholderText}
           placeholder={formField.label}
           {...ownInputProps}

@@ -47,9 +47,9 @@ describe('opening a place', () => {
     await settled(store);
     expect(store.state).toBe('done');
     const detail = store.placeDetail as PlaceDetail;
-    expect(detail.category.id).toBe(place.categoryId);
+    expect(detail.category?.id).toBe(place.categoryId);
     expect(store.placeLatLng).toEqual({ lat: place.lat, lng: place.lng });
-    const order = detail.category.attributes ?? [];
+    const order = detail.category?.attributes ?? [];
     const shownIds = (detail.attributes_values ?? []).map((value) => value.attribute.id);
     expect(shownIds).toEqual(order.filter((id) => shownIds.includes(id)));
     expect(store.getGeojsonFeature().properties.category).toBe(place.categoryId);
@@ -207,6 +207,38 @@ describe('rating a place from this device', () => {
     const attempt = method === 'DELETE' ? rating.removeAnonymousRating() : rating.addAnonymousRating(5);
     await expect(attempt).rejects.toBeDefined();
     expect(rating.myRating).toBe(before);
+  });
+
+  it("keeps a rating saved while the device's rating was still being asked for", async () => {
+    const store = await openedStore();
+    const rating = store.ratingStore;
+    // An older rating of this device, answered after the new one was saved.
+    platformStub().addFault({
+      path: 'my-rating/',
+      body: JSON.stringify({ id: 1, value: 2 }),
+      status: 200,
+      delayMs: 300,
+      times: 1,
+    });
+    const asked = rating.getMyAnonymousRating();
+    await rating.addAnonymousRating(4);
+    expect(await asked).toMatchObject({ value: 4 });
+    expect(rating.myRating).toMatchObject({ value: 4 });
+  });
+
+  it('asks for the rating again after a failed answer, and otherwise only once', async () => {
+    const store = await openedStore();
+    const rating = store.ratingStore;
+    platformStub().addFault({ path: 'my-rating/', status: 500, times: 1 });
+    platformStub().clearRequests();
+    expect(await rating.getMyAnonymousRating()).toBeUndefined();
+    await rating.getMyAnonymousRating();
+    await rating.getMyAnonymousRating();
+    expect(
+      platformStub()
+        .requests()
+        .filter((r) => r.path.includes('my-rating/')),
+    ).toHaveLength(2);
   });
 
   it('sends nothing to remove when the device has no rating', async () => {

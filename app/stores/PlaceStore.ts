@@ -221,6 +221,12 @@ export class PlaceStore {
     }
   }
 
+  /** Another try after a failed load: the record and every section the first load asked for. */
+  reload(placeId: number): void {
+    void this.fetchPlace(placeId);
+    this.fetchMorePlaceInfo(placeId);
+  }
+
   fetchMorePlaceInfo(placeId: number): void {
     void this.interestingPlacesStore.fetchInterestingPlaces(placeId);
     void this.weatherStore.fetchWeather(placeId);

@@ -73,6 +73,22 @@ export const shots: TourShot[] = [
     },
   },
   {
+    name: 'PlaceScreen-rating-saving',
+    screen: 'place-review-modal',
+    setUp: async ({ request, stubUrl }) => {
+      await request.post(`${stubUrl}/__stub/delay`, { data: { ms: 60_000, path: '/ratings/' } });
+    },
+    reach: async ({ page }) => {
+      await navigateTo(page, 'PlaceScreen', rich);
+      await page.getByTestId('place-rate-button').filter({ visible: true }).click();
+      const dialog = page.getByTestId('place-review-modal').filter({ visible: true });
+      await dialog.getByTestId('select-star-4').click();
+      await dialog.getByTestId('place-review-submit').click();
+      await page.getByTestId('place-rate-button').filter({ visible: true }).click();
+      await page.getByTestId('place-review-saving').filter({ visible: true }).waitFor();
+    },
+  },
+  {
     name: 'GalleryScreen',
     reach: async ({ page }) => {
       await navigateTo(page, 'PlaceScreen', rich);

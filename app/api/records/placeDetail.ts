@@ -1,11 +1,12 @@
 import * as z from 'zod/mini';
-import { entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
+import { choiceKey, entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
 import { localizedTextSchema, nestedImageSchema, pointCoordinatesSchema } from './common';
 import { placeCategorySchema } from './map';
 
 export const placeAttributeSchema = z.object({
   id: idNumber,
-  name: localizedTextSchema,
+  /** Absent (null among it) for an attribute shown without a heading. */
+  name: maybe(localizedTextSchema),
   attribute_type: z.catch(z.string(), '') as z.ZodMiniType<
     'select' | 'multiple_select' | 'datetime' | 'video' | (string & {})
   >,
@@ -22,7 +23,8 @@ export type PlaceAttribute = z.infer<typeof placeAttributeSchema>;
 export const attributeValueContentSchema = z.catch(
   z.union([
     z.string(),
-    z.array(z.string()),
+    // The platform sends some choice keys as numbers; they stand for the same keys.
+    z.array(choiceKey),
     z.object({ youtube: z.string() }),
     z.number().check(z.refine(Number.isFinite)),
     z.null(),
@@ -37,13 +39,17 @@ export const attributeValueSchema = z.object({
 });
 export type AttributeValue = z.infer<typeof attributeValueSchema>;
 
-/** The full record of one place, of the main or the secondary map. */
+/**
+ * The full record of one place, of the main or the secondary map. Only the id and the name are
+ * needed to draw the page: areas, routes and uncategorised places come without a point or a
+ * category, which then read as absent (the page puts such a place at 0, 0, category 0).
+ */
 export const placeDetailSchema = z.looseObject({
   id: idNumber,
   name: z.string(),
   slug: maybe(z.string()),
-  category: placeCategorySchema,
-  point: pointCoordinatesSchema,
+  category: maybe(placeCategorySchema),
+  point: maybe(pointCoordinatesSchema),
   image: maybe(nestedImageSchema),
   attributes_values: maybe(listOf(attributeValueSchema)),
   perms: maybe(z.object({ can_edit: maybe(z.boolean()) })),

@@ -129,14 +129,27 @@ describe('records', () => {
     expect(place.attributes_values?.map((entry) => entry.value)).toEqual(['Brno', null]);
   });
 
+  // Areas, routes and uncategorised places: the page draws them with the defaults of a missing part.
+  it.each([
+    ['without a point', { category: { id: 1, name: {} } }],
+    ['with a null point', { point: null, category: { id: 1, name: {} } }],
+    ['without a category', { point: { coordinates: [14.4, 50.1] } }],
+    ['with a null category', { point: { coordinates: [14.4, 50.1] }, category: null }],
+  ])('reads a place %s as one without that part', async (_name, parts) => {
+    const place = await answering({ id: 5, name: 'Loop trail', ...parts }).getPlace(5);
+    expect(place).toMatchObject({ id: 5, name: 'Loop trail' });
+    expect(place.point?.coordinates).toEqual('point' in parts ? parts.point?.coordinates : undefined);
+    expect(place.category?.id).toBe('category' in parts ? parts.category?.id : undefined);
+  });
+
   // A GET fails with the code and the message, a POST with the message alone.
   it.each<[string, (client: ApiService) => Promise<unknown>, unknown, string]>([
     ['a map without a name', (client) => client.getMap(), { id: 7 }, MALFORMED],
     ['a map that is null', (client) => client.getMap(), null, MALFORMED],
     [
-      'a place without its point',
+      'a place without its name',
       (client) => client.getPlace(5),
-      { id: 5, name: 'x', category: { id: 1, name: {} } },
+      { id: 5, category: { id: 1, name: {} }, point: { coordinates: [14.4, 50.1] } },
       MALFORMED,
     ],
     [

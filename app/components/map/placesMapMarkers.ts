@@ -23,7 +23,10 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 /** [longitude, latitude] of a marker, whatever it stands for. */
 export function markerCoordinates(marker: MapMarkerSpec): [number, number] {
-  return marker.kind === 'callout' ? marker.detail.point.coordinates : marker.point.geometry.coordinates;
+  // A callout is only made for a record with a point.
+  return marker.kind === 'callout'
+    ? (marker.detail.point?.coordinates ?? [0, 0])
+    : marker.point.geometry.coordinates;
 }
 
 /**

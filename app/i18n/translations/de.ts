@@ -244,6 +244,8 @@ export const translationsDe: TranslationTable = {
   add_to_favorites: 'Zu den Favoriten',
   add_to_calendar: 'In den Kalender',
   copy_clipboard_success: 'Kopiert!',
+  share_copied_to_clipboard: 'Zum Teilen in die Zwischenablage kopiert.',
+  share_unavailable: 'Teilen ist hier nicht möglich.',
   place_busy_hours_show_on_map: 'Auf der Karte anzeigen',
   place_load_busy_hours: 'Stoßzeiten anzeigen',
   place_busy_hours_error: 'Für diesen Ort sind keine Daten verfügbar.',
@@ -284,6 +286,7 @@ export const translationsDe: TranslationTable = {
   place_rating_error_toast_message:
     'Deine Bewertung konnte nicht gespeichert werden. Bitte versuche es erneut.',
   place_rating_success_removed_toast_message: 'Bewertung wurde entfernt',
+  place_rating_saving: 'Deine Bewertung wird gespeichert…',
   rating_rate_place: 'Ort bewerten',
   remove_my_rating: 'Meine Bewertung entfernen',
   rating_your_rating: 'Deine Bewertung',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { Fragment, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageView } from '../../components/ImageView';
 import { KitIcon } from '../../components/KitIcon';
 import { AppText } from '../../components/AppText';
@@ -11,6 +11,7 @@ import { translate } from '../../i18n/translate';
 import type { MoreTabParamList } from '../../navigation/routeParams';
 import { openExternalApp, openURL } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
+import { shareText } from '../../services/shareService';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { StoreReviewModal } from '../feeds/StoreReviewModal';
@@ -64,9 +65,9 @@ function OfflineActivatedLabel() {
   );
 }
 
-/** Shares the app's portal link; a sheet the user closes, or a browser without one, is no error. */
+/** Shares the app's portal link; a browser without a share sheet copies it instead. */
 export function shareApp(): void {
-  Share.share(buildShareContent(appConfig.moreShareLink)).catch(() => undefined);
+  void shareText(buildShareContent(appConfig.moreShareLink));
 }
 
 /** The More tab's menu: who is signed in, the built-in rows and the map's own pages. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Linking } from 'react-native';
 import type { PlaceDetail } from '../../api/records';
+import { buildPlaceDetail } from '../../api/testing/recordBuilders';
 import { platformStub } from '../../../jest/renderScreen';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { appConfig } from '../../services/remoteConfigService';
@@ -82,21 +83,49 @@ describe('place page sections', () => {
 });
 
 describe('a place that cannot be loaded', () => {
-  it('shows an error with a retry, and the retry recovers once the platform answers', async () => {
+  it('shows an error with a retry, and the retry brings back the whole page', async () => {
     const place = seedPlace();
-    platformStub().failPath('/public-pois/', 503);
+    // The network is down: every request of the place fails.
+    platformStub().failPath(`/${place.id}/`, 503);
     await renderPlaceScreen(opening(place));
     expect(screen.getByTestId('place-load-error')).toHaveTextContent(/Failed to load the place\./);
     expect(screen.getByTestId('place-load-retry')).toHaveTextContent(/Try again/);
     expect(screen.queryByTestId('place-page')).toBeNull();
-    // The way back stays on the page.
+    // The way back stays on the page; a page without its record offers nothing to add to or share.
     expect(screen.getByTestId('place-back')).toBeTruthy();
+    expect(screen.queryByTestId('place-add-photo')).toBeNull();
+    expect(screen.queryByTestId('place-share')).toBeNull();
 
     platformStub().clearFaults();
+    platformStub().clearRequests();
     fireEvent.press(screen.getByTestId('place-load-retry'));
     await settle();
     expect(screen.queryByTestId('place-load-error')).toBeNull();
     expect(screen.getByTestId('place-category')).toHaveTextContent(/\w/);
+    const asked = platformStub()
+      .requests()
+      .map((request) => request.path);
+    for (const part of ['/public-pois/', '/weather/', '/images/', '/nearby/', '/rating/'])
+      expect(asked.filter((path) => path.includes(`${place.id}`) && path.includes(part))).toHaveLength(1);
+    expect(screen.getByTestId('place-weather-section')).toBeTruthy();
+    expect(screen.getByTestId('place-add-photo')).toBeTruthy();
+    expect(screen.getByTestId('place-share')).toBeTruthy();
+  });
+
+  // Areas, routes and uncategorised places: what the page can draw without, it draws without.
+  it.each([
+    ['without a point', { point: undefined }],
+    ['with a null point', { point: null }],
+    ['without a category', { category: undefined }],
+  ])('opens a place record %s', async (_name, parts) => {
+    const place = seedPlace();
+    const record = { ...buildPlaceDetail({ id: place.id, name: 'Loop trail' }), ...parts };
+    platformStub().answerPath(`/public-pois/${place.id}/`, { body: JSON.stringify(record) });
+    await renderPlaceScreen(opening(place));
+    expect(screen.queryByTestId('place-load-error')).toBeNull();
+    expect(screen.getByTestId('place-page')).toBeTruthy();
+    expect(screen.getByTestId('place-name')).toHaveTextContent('Loop trail');
+    platformStub().clearFaults();
   });
 
   it('shows the copy kept for offline use instead, and sends no show-on-map for a place at 0', async () => {

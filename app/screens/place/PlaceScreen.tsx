@@ -108,7 +108,13 @@ function PlaceScreenView() {
   });
 
   const topBar = (
-    <PlaceDetailTopBar placeDetail={detail} placeLmbUrl={placeStore.placeLmbUrl} scrollYAnimated={scrollY} />
+    <PlaceDetailTopBar
+      placeDetail={detail}
+      placeLmbUrl={placeStore.placeLmbUrl}
+      scrollYAnimated={scrollY}
+      // A page without its record has no photo to add to and nothing to share.
+      withPlaceActions={placeStore.state !== 'error'}
+    />
   );
 
   return (
@@ -122,7 +128,7 @@ function PlaceScreenView() {
             style={styles.fill}
             errorText={translate.get('place_cant_get_detail')}
             retryText={translate.get('place_cant_get_detail_reload')}
-            onRetry={placeId === undefined ? undefined : () => void placeStore.fetchPlace(placeId)}
+            onRetry={placeId === undefined ? undefined : () => placeStore.reload(placeId)}
           />
         ) : (
           <Animated.ScrollView

@@ -120,12 +120,40 @@ describe('report from a signed-in user', () => {
     expect(apiMethod).toHaveBeenCalledWith(name, 'tester@lumbra.test', expect.stringMatching(/^Moved\n/), 42);
   });
 
-  it('says why an account without a usable e-mail cannot send', async () => {
+  // The hidden fields never block: the user could not mend them.
+  it.each<[string, UserInfo, string, string]>([
+    [
+      'no name at all',
+      buildUserInfo({ first_name: undefined, last_name: undefined }),
+      '',
+      'tester@lumbra.test',
+    ],
+    [
+      'only an id, a token and an e-mail',
+      { id: 7, auth_token: 't', email: 'a@b.cz' } as UserInfo,
+      '',
+      'a@b.cz',
+    ],
+    ['no usable e-mail', buildUserInfo({ email: 'not-an-address' }), 'Tereza Testová', 'not-an-address'],
+  ])('sends from an account with %s', async (_name, user, name, email) => {
     const apiMethod = jest.fn(() => Promise.resolve());
+    const { toast } = await openReport(apiMethod, user);
+    type('report-text', 'Moved');
+    await send();
+    expect(apiMethod).toHaveBeenCalledWith(name, email, expect.stringMatching(/^Moved\n/), 42);
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Thank you for your suggestion.', 'success');
+  });
+
+  it("shows the platform's refusal of the hidden e-mail where it can be read", async () => {
+    const refusal = Object.assign(new Error('400'), {
+      response: { data: { email: ['Enter a valid email.'] } },
+    });
+    const apiMethod = jest.fn(() => Promise.reject(refusal));
     await openReport(apiMethod, buildUserInfo({ email: 'not-an-address' }));
     type('report-text', 'Moved');
     await send();
-    expect(apiMethod).not.toHaveBeenCalled();
-    expect(screen.getByText('Invalid email address.')).toBeTruthy();
+    expect(screen.getByText('Enter a valid email.')).toBeTruthy();
+    expect(reportForm.$('text').value).toBe('Moved');
   });
 });

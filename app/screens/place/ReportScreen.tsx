@@ -79,7 +79,14 @@ function ReportScreenView() {
           )}
           <FormInput
             formField={reportForm.$('text')}
-            inputProps={{ testID: 'report-text', multiline: true, containerStyle: styles.input }}
+            inputProps={{
+              testID: 'report-text',
+              multiline: true,
+              containerStyle: styles.input,
+              // Several lines at once, written from the top, as a description is.
+              style: styles.descriptionField,
+              textAlignVertical: 'top',
+            }}
           />
           <AppButton
             title={translate.getWithFirstUpperCase('send')}
@@ -87,6 +94,7 @@ function ReportScreenView() {
             disabled={submitting}
             loading={submitting}
             containerStyle={styles.button}
+            addedButtonStyle={styles.buttonBox}
             testID="report-send"
           />
           <View style={styles.error}>
@@ -110,6 +118,9 @@ const styles = StyleSheet.create({
     marginLeft: appStylesValues.screenPaddingLeft,
   },
   input: { marginLeft: appStylesValues.screenPaddingLeft },
-  button: { marginLeft: appStylesValues.screenPaddingLeft, alignItems: 'flex-start' },
+  // As wide as the fields above it.
+  button: { marginLeft: appStylesValues.screenPaddingLeft, marginTop: 12 },
+  buttonBox: { marginHorizontal: 0 },
+  descriptionField: { minHeight: 120, paddingTop: 14, paddingBottom: 14 },
   error: { marginLeft: appStylesValues.screenPaddingLeft },
 });

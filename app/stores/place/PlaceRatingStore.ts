@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { api } from '../../api';
 import type { PlaceRating, RatingSummary } from '../../api/records';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
@@ -21,13 +21,31 @@ export class PlaceRatingStore {
   myRating: PlaceRating | null | undefined = undefined;
   ratingCount: number | undefined = undefined;
   ratingAverage: number | undefined = undefined;
+  /** Changes sent and not yet answered. */
+  savesUnderWay = 0;
   readonly type: string;
   readonly placeStore: RatedPlaceSource;
+  // A device has one rating of a place: each change waits for the one before, so that a second
+  // change goes as the change of the rating the first one made.
+  private saves: Promise<unknown> = Promise.resolve();
+  private myRatingRequest: Promise<void> | undefined = undefined;
+  // Counts the saves begun, so that an older answer of `my-rating/` does not undo a newer save.
+  private savesBegun = 0;
 
   constructor(type: string, placeStore: RatedPlaceSource) {
     this.type = type;
     this.placeStore = placeStore;
-    makeObservable(this, { myRating: observable, ratingCount: observable, ratingAverage: observable });
+    makeObservable(this, {
+      myRating: observable,
+      ratingCount: observable,
+      ratingAverage: observable,
+      savesUnderWay: observable,
+      isSaving: computed,
+    });
+  }
+
+  get isSaving(): boolean {
+    return this.savesUnderWay > 0;
   }
 
   private get placeId(): number | undefined {
@@ -54,21 +72,49 @@ export class PlaceRatingStore {
     }
   }
 
+  /**
+   * Asked once for every dialog of the page (a failed answer may be asked for again); each caller
+   * gets the device's rating as it stands when the answer is in, later saves included.
+   */
   async getMyAnonymousRating(): Promise<PlaceRating | undefined> {
-    const id = this.placeId;
-    if (id === undefined) return undefined;
+    if (this.placeId === undefined) return undefined;
+    this.myRatingRequest ??= this.fetchMyAnonymousRating();
+    await this.myRatingRequest;
+    return this.myRating ?? undefined;
+  }
+
+  private async fetchMyAnonymousRating(): Promise<void> {
+    const id = this.placeId as number;
+    const savesBefore = this.savesBegun;
     try {
       const answer = (await api.getUserRatingWithoutAuthorizationUsingDeviceUID(id)) as
         PlaceRating | null | undefined;
-      if (answer) this.myRating = answer;
-      return answer ?? undefined;
+      // A save begun meanwhile knows better than this answer.
+      if (savesBefore === this.savesBegun && answer) runInAction(() => (this.myRating = answer));
     } catch {
-      return undefined;
+      this.myRatingRequest = undefined;
     }
   }
 
+  /** Runs a change of the rating after every change before it has been answered. */
+  private queueSave(save: () => Promise<void>): Promise<void> {
+    this.savesBegun += 1;
+    this.setSavesUnderWay(this.savesUnderWay + 1);
+    const run = this.saves.then(save).finally(() => this.setSavesUnderWay(this.savesUnderWay - 1));
+    this.saves = run.catch(() => undefined);
+    return run;
+  }
+
+  private setSavesUnderWay(count: number): void {
+    runInAction(() => (this.savesUnderWay = count));
+  }
+
   /** Rejects when the rating was not saved, so that the rating window can say so. */
-  async addAnonymousRating(value: number): Promise<void> {
+  addAnonymousRating(value: number): Promise<void> {
+    return this.queueSave(() => this.saveRating(value));
+  }
+
+  private async saveRating(value: number): Promise<void> {
     const id = this.placeId;
     if (id === undefined) throw new Error('No place to rate');
     const ratingId = this.myRating?.id;
@@ -92,7 +138,11 @@ export class PlaceRatingStore {
   }
 
   /** Rejects when the removal failed; does nothing while the device has no rating here. */
-  async removeAnonymousRating(): Promise<void> {
+  removeAnonymousRating(): Promise<void> {
+    return this.queueSave(() => this.removeRating());
+  }
+
+  private async removeRating(): Promise<void> {
     const id = this.placeId;
     const ratingId = this.myRating?.id;
     if (id === undefined || ratingId === undefined || ratingId === null) return;

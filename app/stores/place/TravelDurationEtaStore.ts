@@ -28,6 +28,11 @@ export class TravelDurationEtaStore {
     makeObservable(this, { state: observable, travelDurationEta: observable });
   }
 
+  /** False when no travel time can ever be asked here: switched off, or a build without a routing key. */
+  get canAsk(): boolean {
+    return !!appConfig.heremapsAPIRequest && directionsApi.isHereEnabled;
+  }
+
   /**
    * Never leaves "pending" behind: when no request may be sent (travel time switched off, no
    * key, quota used up) the state becomes "error", which the detail shows as no travel time.
@@ -36,7 +41,7 @@ export class TravelDurationEtaStore {
   async fetchTravelDistanceEta(): Promise<void> {
     const isLatest = this.requests.begin();
     // Without travel time there is nothing to ask the position for.
-    if (!appConfig.heremapsAPIRequest || !directionsApi.isHereEnabled) {
+    if (!this.canAsk) {
       this.state = 'error';
       return;
     }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { api } from '../../../api';
 import { BaseForm, type ApiErrorRecord } from '../../../forms/BaseForm';
-import { formValidators } from '../../../forms/formValidators';
+import { formValidators, type FieldRule } from '../../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../../forms/KitInputField';
 import { translate } from '../../../i18n/translate';
 import type { ReportScreenParams } from '../../../navigation/routeParams';
@@ -42,6 +42,11 @@ export class ReportForm extends BaseForm {
   hidesAccountFields = false;
 
   setup() {
+    // A signed-in user cannot see or mend the account's name and e-mail: they never block the send.
+    const whenShown =
+      (rule: FieldRule): FieldRule =>
+      (args) =>
+        this.hidesAccountFields ? [true, ''] : rule(args);
     return {
       fields: [
         {
@@ -54,13 +59,13 @@ export class ReportForm extends BaseForm {
           name: 'name',
           label: translate.get('name'),
           bindings: KIT_INPUT_FIELD,
-          validators: [formValidators.isRequired],
+          validators: [whenShown(formValidators.isRequired)],
         },
         {
           name: 'email',
           label: translate.get('email'),
           bindings: KIT_INPUT_FIELD,
-          validators: [formValidators.isRequired, formValidators.isEmail],
+          validators: [whenShown(formValidators.isRequired), whenShown(formValidators.isEmail)],
         },
       ],
     };
@@ -69,7 +74,6 @@ export class ReportForm extends BaseForm {
   hooks() {
     return {
       onSuccess: (form: ReportForm) => form.send(),
-      onError: (form: ReportForm) => form.showHiddenFieldError(),
     };
   }
 
@@ -89,8 +93,9 @@ export class ReportForm extends BaseForm {
     this.hidesAccountFields = hides;
   }
 
+  /** The platform may still refuse the account's name or e-mail: say so where it can be seen. */
   showHiddenFieldError(): void {
-    if (!this.hidesAccountFields) return;
+    if (!this.hidesAccountFields || this.error) return;
     const hidden = ['name', 'email'].map((key) => this.$(key).error).find((error) => !!error);
     if (hidden) this.invalidate(hidden);
   }
@@ -102,7 +107,10 @@ export class ReportForm extends BaseForm {
       await this.apiMethod.call(api, name, email, buildReportText(text, this.place), placeId as number);
     } catch (failure) {
       const body = answerBody(failure);
-      if (body) this.setErrorsFromApi(body);
+      if (body) {
+        this.setErrorsFromApi(body);
+        this.showHiddenFieldError();
+      }
       toastService.show(translate.get('report_send_failed'), 'error');
       throw failure;
     }

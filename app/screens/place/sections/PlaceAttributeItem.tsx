@@ -28,7 +28,7 @@ export function PlaceAttributeItem({ attribute }: PlaceAttributeItemProps) {
   if (!hasShownValue(value)) return null;
   const suffix = getAttributeSuffix(attribute);
   const type = attribute.attribute.attribute_type;
-  const heading = attribute.attribute.name.en;
+  const heading = attribute.attribute.name?.en;
 
   const renderAttributeValueText = (linkParams?: LinkParams) => {
     // What is copied is what the user sees, never the markup behind it; the unit follows the text.

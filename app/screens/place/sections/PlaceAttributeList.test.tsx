@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { renderWithStores } from '../../../../jest/renderWithStores';
-import type { AttributeValue } from '../../../api/records';
+import { listOf } from '../../../api/answerShape';
+import { attributeValueSchema, type AttributeValue } from '../../../api/records';
 import { config } from '../../../config';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { toastService } from '../../../services/toastService';
@@ -70,6 +71,38 @@ describe('attribute rows by type', () => {
     expect(screen.queryByTestId('place-attribute-heading')).toBeNull();
   });
 
+  // As the platform sends them, read by the client's own check of the place record.
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['a select key as a number', { attribute_type: 'select', value: 2 }, 'Toilets', 'DESCRIPTION'],
+    [
+      'multiple choice keys as numbers',
+      { attribute_type: 'multiple_select', value: [1, 3, 2] },
+      'Parking, Toilets',
+      'DESCRIPTION',
+    ],
+    [
+      'a text under a null name',
+      { attribute_type: 'text', value: 'Open daily', name: null },
+      'Open daily',
+      null,
+    ],
+  ])('draws %s', (_name, { value, ...fields }, expected, heading) => {
+    const sent = {
+      attribute: {
+        id: 16583,
+        name: { en: 'Description' },
+        settings: { choices: { 1: { en: 'Parking' }, 2: { en: 'Toilets' } } },
+        ...fields,
+      },
+      value,
+    };
+    const [read] = listOf(attributeValueSchema).parse([sent]);
+    renderList([read]);
+    expect(shownValue()).toHaveTextContent(expected);
+    if (heading) expect(screen.getByTestId('place-attribute-heading')).toHaveTextContent(heading);
+    else expect(screen.queryByTestId('place-attribute-heading')).toBeNull();
+  });
+
   it('writes a date in the long format of the current language', () => {
     renderList([attribute('datetime', '2026-07-04T18:30:00')]);
     expect(shownValue()).toHaveTextContent(/July 4, 2026 6:30 PM/);
@@ -107,6 +140,18 @@ describe('links in attribute texts', () => {
     await flush();
     expect(open).toHaveBeenCalledWith(typeof opened === 'string' ? opened : expect.stringMatching(opened));
     expect(log).toHaveBeenCalledWith('hypertext_opened', { headerId: 16583, headerName: 'Description' });
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a number with its country code', 'Call +420542123456 now', '+420542123456'],
+    ['digits in groups', 'Call 542 123 456 now', '542 123 456'],
+    ['digits in groups set apart by dashes', 'Call 542-123-456 now', '542-123-456'],
+    ['a bank account', 'Account 1234567890/0800', null],
+    ['an id', 'Registered as 123456789012', null],
+  ])('links %s as a phone only when it looks like one', (_name, text, linked) => {
+    renderList([attribute('text', text)]);
+    const links = screen.queryAllByRole('link');
+    expect(links.map((link) => link.props.children as string)).toEqual(linked ? [linked] : []);
   });
 
   it('makes nothing pressable of a script link', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '../../../api';
 import { AppText } from '../../../components/AppText';
@@ -73,7 +73,10 @@ export function PlaceDetailFooter({ placeId, placeName, placeLmbUrl }: PlaceDeta
           </AppText>
         </AppText>
       </View>
-      <View style={[styles.overscroll, background]} />
+      {/* A browser page does not bounce past its end: there the fill would only lengthen the page. */}
+      {Platform.OS === 'web' ? null : (
+        <View style={[styles.overscroll, background]} testID="place-footer-overscroll" />
+      )}
     </View>
   );
 }

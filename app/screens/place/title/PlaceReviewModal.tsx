@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
@@ -110,16 +110,32 @@ function PlaceReviewModalView({
               title={translate.get('photos_title')}
               onPress={addPhoto}
               backgroundColor="transparent"
-              titleColor={appStylesValues.secondaryButtonTextColor}
+              // The scheme's own colour: the app-wide one is white, lost on the light card.
+              titleColor={theme.secondaryButtonTextColor}
               addedButtonStyle={[styles.outlined, { borderColor: theme.borderColor }]}
               icon={{
                 name: 'image-plus',
                 iconType: 'material-community',
-                style: { color: appStylesValues.secondaryButtonTextColor, fontSize: 20 },
+                style: { color: theme.secondaryButtonTextColor, fontSize: 20 },
                 marginFromText: 30,
               }}
               containerStyle={styles.photoButton}
             />
+          ) : null}
+          {ratingStore.isSaving ? (
+            <View
+              style={styles.saving}
+              testID="place-review-saving"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={translate.get('place_rating_saving')}
+              accessibilityLiveRegion="polite"
+            >
+              <ActivityIndicator size="small" color={theme.secondaryText} />
+              <AppText style={[styles.savingText, { color: theme.secondaryText }]}>
+                {translate.get('place_rating_saving')}
+              </AppText>
+            </View>
           ) : null}
           <AppButton
             isSmall
@@ -173,5 +189,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1 },
   photoButton: { marginTop: 20 },
   submitAlone: { marginTop: 20 },
+  saving: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  savingText: { fontSize: 14, marginLeft: 8 },
   close: { position: 'absolute', top: 6, right: 6, padding: 4 },
 });

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { platformStub, renderScreen } from '../../../../jest/renderScreen';
 import { toastService } from '../../../services/toastService';
 import { PlaceStore } from '../../../stores/PlaceStore';
 import RootStore from '../../../stores/RootStore';
+import { darkTheme, lightTheme } from '../../../theme/themes';
 import { giveTestDeviceId, renderPlaceScreen, settle } from '../testing/renderPlaceScreen';
 import { PlaceRatingView } from './PlaceRatingView';
+import { PlaceReviewModal } from './PlaceReviewModal';
 
 beforeAll(() => giveTestDeviceId());
 afterEach(() => jest.restoreAllMocks());
@@ -43,6 +46,29 @@ describe('rating line', () => {
   it('draws nothing until the summary has answered', async () => {
     await renderLine(undefined);
     expect(screen.queryByTestId('place-rating')).toBeNull();
+  });
+});
+
+describe('the rating dialog in both schemes', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('draws the photo button legibly on the %s card', async (scheme, theme) => {
+    const stores = new RootStore();
+    const Dialog = () => (
+      <PlaceReviewModal
+        isVisible
+        hideModal={() => undefined}
+        placeStore={new PlaceStore(stores)}
+        withImageUpload
+      />
+    );
+    await renderScreen(Dialog, { stores, scheme });
+    const card = StyleSheet.flatten(screen.getByTestId('place-review-modal').props.style);
+    const title = StyleSheet.flatten(screen.getByText('Photos').props.style);
+    expect(card.backgroundColor).toBe(theme.lighterBackgroundColor);
+    expect(title.color).toBe(theme.secondaryButtonTextColor);
+    expect(String(title.color).toLowerCase()).not.toBe(String(card.backgroundColor).toLowerCase());
   });
 });
 
@@ -94,6 +120,37 @@ describe('rating a place', () => {
         (r) => r.placeId === place.id && r.deviceId === 'place-screen-test-device',
       ),
     ).toBe(false);
+  });
+
+  it('sends a second rating given while the first is saved as the change of the first', async () => {
+    toast();
+    const place = seedPlace();
+    platformStub().clearRequests();
+    await renderPlaceScreen(opening(place));
+    const asked = (method: string, part: string) =>
+      platformStub()
+        .requests()
+        .filter((request) => request.method === method && request.path.includes(`/${place.id}/${part}`));
+    // Two dialogs on the page, one question for the device's rating.
+    expect(asked('GET', 'my-rating/')).toHaveLength(1);
+
+    platformStub().setDelay(300, '/ratings/');
+    await rate(3);
+    await rate(5);
+    fireEvent.press(screen.getByTestId('place-rate-button'));
+    expect(screen.getAllByTestId('place-review-saving')[0]).toHaveTextContent('Saving your rating…');
+    await settle();
+    platformStub().clearFaults();
+
+    expect(screen.queryByTestId('place-review-saving')).toBeNull();
+    const [added] = asked('POST', 'ratings/');
+    expect(asked('POST', 'ratings/')).toHaveLength(1);
+    const mine = platformStub().state.ratings.filter(
+      (r) => r.placeId === place.id && r.deviceId === 'place-screen-test-device',
+    );
+    expect(mine.map((r) => r.value)).toEqual([5]);
+    expect(asked('PATCH', `ratings/${mine[0].id}/`)).toHaveLength(1);
+    expect(added.body).toEqual({ value: 3 });
   });
 
   it.each([

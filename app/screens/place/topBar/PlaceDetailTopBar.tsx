@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlaceDetail } from '../../../api/records';
 import { KitIcon } from '../../../components/KitIcon';
 import { translate } from '../../../i18n/translate';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
+import { shareText } from '../../../services/shareService';
 import { openUploadPhotoDialog } from '../../../services/uploadPhotoDialog';
 import { useStore } from '../../../stores/StoresContext';
 import { appStyles } from '../../../theme/appStyles';
@@ -20,6 +21,8 @@ export interface PlaceDetailTopBarProps {
   scrollYAnimated: Animated.Value;
   placeDetail: Pick<PlaceDetail, 'id' | 'name'> | undefined;
   placeLmbUrl: unknown;
+  /** False leaves out add-photo and share. */
+  withPlaceActions?: boolean;
 }
 
 /** Transparent over the photos, solid with the place's name once the page has scrolled past them. */
@@ -27,7 +30,12 @@ export function topBarOpacity(scrollY: Animated.Value): Animated.AnimatedInterpo
   return scrollY.interpolate({ inputRange: [0, 100, 350, 351], outputRange: [0, 0, 1, 1] });
 }
 
-function PlaceDetailTopBarView({ scrollYAnimated, placeDetail, placeLmbUrl }: PlaceDetailTopBarProps) {
+function PlaceDetailTopBarView({
+  scrollYAnimated,
+  placeDetail,
+  placeLmbUrl,
+  withPlaceActions = true,
+}: PlaceDetailTopBarProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -53,7 +61,7 @@ function PlaceDetailTopBarView({ scrollYAnimated, placeDetail, placeLmbUrl }: Pl
     const name = placeDetail?.name;
     if (!name || typeof placeLmbUrl !== 'string' || placeLmbUrl === '') return;
     firebaseAnalyticsService.logEvent('place_shared', { id: placeDetail?.id, name });
-    Share.share({ message: placeLmbUrl, title: name }, { dialogTitle: name }).catch(() => undefined);
+    void shareText({ message: placeLmbUrl, title: name, dialogTitle: name });
   };
 
   const button = (testID: string, label: string, onPress: () => void, icon: React.ReactNode) => (
@@ -100,17 +108,24 @@ function PlaceDetailTopBarView({ scrollYAnimated, placeDetail, placeLmbUrl }: Pl
         >
           {placeDetail?.name}
         </Animated.Text>
-        {button(
-          'place-add-photo',
-          translate.get('accessibility.add_image'),
-          addPhoto,
-          <KitIcon type="material-community" name="image-plus" color="#fff" />,
-        )}
-        {button(
-          'place-share',
-          translate.get('accessibility.share'),
-          share,
-          <KitIcon type="material" name="share" color="#fff" />,
+        {withPlaceActions ? (
+          <>
+            {button(
+              'place-add-photo',
+              translate.get('accessibility.add_image'),
+              addPhoto,
+              <KitIcon type="material-community" name="image-plus" color="#fff" />,
+            )}
+            {button(
+              'place-share',
+              translate.get('accessibility.share'),
+              share,
+              <KitIcon type="material" name="share" color="#fff" />,
+            )}
+          </>
+        ) : (
+          // Keeps the title centred between the two sides.
+          <View style={styles.actionsSpace} />
         )}
       </View>
       <AddPhotoModal
@@ -138,5 +153,6 @@ const styles = StyleSheet.create({
   },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   iosBack: { marginLeft: 12 },
+  actionsSpace: { width: 100 },
   title: { flex: 1, textAlign: 'center', fontSize: 16 },
 });

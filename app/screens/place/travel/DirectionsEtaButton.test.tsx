@@ -16,6 +16,8 @@ async function renderBox(arrange: (placeStore: PlaceStore, stores: RootStore) =>
     .spyOn(placeStore.travelDurationEtaStore, 'fetchTravelDistanceEta')
     .mockResolvedValue();
   const openIdosModal = jest.fn();
+  // The test build has no routing key; these tests draw what the stores hold.
+  jest.spyOn(placeStore.travelDurationEtaStore, 'canAsk', 'get').mockReturnValue(true);
   arrange(placeStore, stores);
   const Box = () => <DirectionsEtaButton placeStore={placeStore} openIdosModal={openIdosModal} />;
   await renderScreen(Box, { stores });
@@ -56,6 +58,16 @@ describe('travel-time box', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     if (text) expect(screen.getByTestId('eta-text')).toHaveTextContent(text);
     else expect(screen.queryByTestId('eta-text')).toBeNull();
+  });
+
+  it('shows nothing where no travel time can be asked (no routing key), whatever the location', async () => {
+    await renderBox((placeStore, stores) => {
+      jest.spyOn(placeStore.travelDurationEtaStore, 'canAsk', 'get').mockReturnValue(false);
+      placeStore.travelDurationEtaStore.state = 'error';
+      stores.userLocationStore.error = { message: 'denied', code: PERMISSION_DENIED };
+    });
+    for (const testID of ['eta-button', 'eta-location-refused', 'eta-spinner', 'eta-text'])
+      expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   it('keeps the mode chooser within reach when no answer came, instead of spinning', async () => {

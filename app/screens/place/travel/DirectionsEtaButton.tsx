@@ -42,6 +42,10 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
   const box = (borderColor: string) => [styles.box, { borderColor }];
   const softBorder = `${theme.secondaryText}88`;
 
+  // Without a routing service (the web build has no key) there is no travel time to show or to
+  // give the position for: a lone glyph would promise one.
+  if (!etaStore.canAsk) return null;
+
   if (userLocationStore.error?.code === PERMISSION_DENIED) {
     return (
       <View style={styles.shrink}>
@@ -93,8 +97,8 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
         </View>
       );
     } else {
-      // No answer came (travel time switched off, no key, quota used, no position): the mode's
-      // glyph alone keeps the chooser within reach, so another mode can still be tried.
+      // No answer came (quota used, no position, a failed request): the mode's glyph alone keeps
+      // the chooser within reach, so another mode can still be tried.
       iconOnly = true;
       figure = (
         <View style={box(softBorder)} testID="eta-no-answer">

@@ -6,9 +6,10 @@ import { config } from '../../../../config';
 // a query or another host to what the player loads.
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 
+/** The choice's name; a key given as a number stands for the same key. */
 export function getValueTypeSelect({ attribute, value }: AttributeValue): string {
-  if (typeof value !== 'string') return '';
-  return attribute.settings?.choices?.[value]?.en ?? '';
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  return attribute.settings?.choices?.[String(value)]?.en ?? '';
 }
 
 /** The names of the chosen keys in list order; a key without a choice is left out. */

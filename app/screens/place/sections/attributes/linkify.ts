@@ -6,6 +6,11 @@ export type TextRun = { text: string; url?: string };
 const LINKS =
   /(\bhttps?:\/\/[^\s<>"]+|\bwww\.[^\s<>"]+)|([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})|(\+?\d(?:[ -]?\d){8,14})/g;
 
+// Of the digit runs found, only those that look like a phone number are linked: a leading "+",
+// or groups of two to four digits set apart by blanks or dashes. A bare run of digits (a bank
+// account, an id) stays text.
+const PHONE_SHAPE = /^(?:\+.*|\d{2,4}(?:[ -]\d{2,4})+)$/;
+
 // Punctuation that closes a sentence is not part of the address before it.
 const TRAILING = /[.,;:!?)\]]+$/;
 
@@ -23,8 +28,10 @@ export function linkify(text: string): TextRun[] {
       url = shown;
     } else if (mail) {
       url = `mailto:${whole}`;
-    } else {
+    } else if (PHONE_SHAPE.test(whole)) {
       url = `tel:${whole.replace(/[ -]/g, '')}`;
+    } else {
+      continue;
     }
     if (start > last) runs.push({ text: text.slice(last, start) });
     runs.push({ text: shown, url });
