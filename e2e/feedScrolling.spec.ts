@@ -28,12 +28,13 @@ const headerY = (feed: Locator) =>
 test('the pills header stays out once a scroll down has ended', async ({ page }) => {
   const feed = await openFeed(page, 'ActionsTab', 'ActionsScreen');
   const list = feed.getByTestId('feed-list');
-  for (const step of [150, 150, 150]) {
-    await list.evaluate((element, by) => element.scrollBy(0, by), step);
-    await page.waitForTimeout(40);
+  // A scroll that lasts longer than the header's slide.
+  for (let step = 0; step < 12; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 50));
+    await page.waitForTimeout(80);
   }
-  await expect.poll(() => headerY(feed)).toBe(-200);
-  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+  expect(await headerY(feed)).toBe(-200);
   // The browser's own event as the scroll ends, at the same offset, comes 100 ms later.
   await page.waitForTimeout(1200);
   expect(await headerY(feed)).toBe(-200);
