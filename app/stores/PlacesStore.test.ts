@@ -415,6 +415,43 @@ describe('paging', () => {
     expect(activityRequests().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
+  it.each<[string, (store: PlacesStore) => PlaceFeature[], (store: PlacesStore) => Promise<void>]>([
+    ['events', (store) => store.actionsPlaces, (store) => store.loadMoreActions()],
+    ['activities', (store) => store.activites, (store) => store.loadMoreActivities()],
+  ])(
+    'asks the first page of the %s again at the end of a list whose new filter failed',
+    async (_name, shown, loadMore) => {
+      const root = await createStores();
+      const store = await startUpLoad(root);
+      await loadMore(store);
+      const oldCards = idsOf(shown(store));
+      platformStub().failPath(/attr16589=/, 503);
+
+      store.setRegionFilter('Jihomoravský kraj');
+      await listsSettled(store);
+      expect(idsOf(shown(store))).toEqual(oldCards);
+
+      expect(store.stateActions === 'error' || store.stateActivities === 'error').toBe(true);
+
+      platformStub().clearFaults();
+      platformStub().setDelay(200, /attr16589=/);
+      platformStub().clearRequests();
+      const retried = loadMore(store);
+      await untilRequested((r) => r.query.attr16589 === 'Jihomoravský kraj');
+      expect(idsOf(shown(store))).toEqual(oldCards);
+      await retried;
+      const regionCards = idsOf(shown(store));
+      expect(regionCards.slice(0, oldCards.length)).not.toEqual(oldCards);
+      await loadMore(store);
+
+      expect(listRequests().map((r) => [r.query.attr16589, r.query.page])).toEqual([
+        ['Jihomoravský kraj', '1'],
+        ['Jihomoravský kraj', '2'],
+      ]);
+      expect(idsOf(shown(store)).slice(0, regionCards.length)).toEqual(regionCards);
+    },
+  );
+
   it.each<[string, (store: PlacesStore) => Promise<void>]>([
     ['events', (store) => store.loadMoreActions()],
     ['activities', (store) => store.loadMoreActivities()],

@@ -1,9 +1,12 @@
-import { computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import moment from 'moment';
-import type { LocalAppRating } from '../api/records';
+import { api } from '../api';
+import type { LocalAppRating, MessageToMapOwner } from '../api/records';
+import { translate } from '../i18n/translate';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { appConfig } from '../services/remoteConfigService';
+import { toastService } from '../services/toastService';
 import type RootStore from './RootStore';
 
 export const LOCAL_APP_RATING_STORAGE_KEY = 'localAppRating' satisfies StoredKey;
@@ -32,10 +35,17 @@ export function mayAskForRating(
 export class ReviewRatingCallStore {
   readonly rootStore: RootStore;
   shouldShowAlreadyRated = false;
+  /** The feedback for the map's owner is on its way: one message at a time. */
+  isSendingFeedback = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, { shouldShowAlreadyRated: observable, shouldShow: computed });
+    makeObservable<this, 'setSendingFeedback'>(this, {
+      shouldShowAlreadyRated: observable,
+      isSendingFeedback: observable,
+      shouldShow: computed,
+      setSendingFeedback: action,
+    });
   }
 
   get shouldShow(): boolean {
@@ -58,6 +68,29 @@ export class ReviewRatingCallStore {
       .write(LOCAL_APP_RATING_STORAGE_KEY, record)
       .then(() => this.checkIfShouldShowLocalRating())
       .catch(() => undefined);
+  }
+
+  /**
+   * Sends the rate-the-app feedback and says how it went, in a toast and in the answer: true only
+   * once the platform accepted the message, so that a refused one can be sent again.
+   */
+  async sendFeedback(message: MessageToMapOwner): Promise<boolean> {
+    if (this.isSendingFeedback) return false;
+    this.setSendingFeedback(true);
+    try {
+      await api.sendMessageToMapOwner(message);
+      toastService.show(translate.get('store_review_inside_feedback_success'), 'success');
+      return true;
+    } catch {
+      toastService.show(translate.get('store_review_inside_feedback_error'), 'error');
+      return false;
+    } finally {
+      this.setSendingFeedback(false);
+    }
+  }
+
+  private setSendingFeedback(sending: boolean): void {
+    this.isSendingFeedback = sending;
   }
 
   async getLocalAppRating(): Promise<LocalAppRating | undefined> {

@@ -45,8 +45,8 @@ export function CustomDateRangePicker({ initialRange, onSelect }: CustomDateRang
     setPickerOpen(false);
   };
 
-  const dayText = (date?: Date) =>
-    date ? moment(date).format(DATE_ISO_DATE_ONLY) : translate.get('date_choose');
+  // The short local form, as the rows above write their dates.
+  const dayText = (date?: Date) => (date ? moment(date).format('L') : translate.get('date_choose'));
 
   return (
     <View style={styles.row} testID="custom-date-range-picker">

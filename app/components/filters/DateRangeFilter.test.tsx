@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import moment from 'moment';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import type { DateRange } from '../../api/records';
 import { CATEGORY_ACTIONS_ID } from '../../config/constants';
@@ -128,9 +129,16 @@ describe('DateRangeFilter', () => {
     ).toEqual([translate.get('date_this_weekend')]);
 
     fireEvent.press(screen.getByTestId('date-row-custom'));
-    // The custom row counts as chosen at once, so no quick row stays marked.
-    expect(rows().every((row) => !row.on)).toBe(true);
-    expect(screen.getByTestId('custom-date-start')).toHaveTextContent('2026-07-01');
+    // Until a custom range is confirmed, the marks still show the range in force, as the pill does.
+    expect(
+      rows()
+        .filter((row) => row.on)
+        .map((row) => row.title),
+    ).toEqual([translate.get('date_this_weekend')]);
+    expect(places.isCustomDate).toBe(false);
+    // One date form in the modal: the picker writes its days as the rows do.
+    expect(screen.getByTestId('custom-date-start')).toHaveTextContent(subtitle('date-row-today'));
+    expect(screen.getByTestId('custom-date-end')).toHaveTextContent(subtitle('date-row-today'));
 
     fireEvent.press(screen.getByTestId('custom-date-start'));
     expect(screen.getByTestId('custom-date-end')).toHaveTextContent(translate.get('date_choose'));
@@ -149,6 +157,30 @@ describe('DateRangeFilter', () => {
     expect(places.customDate).toEqual(custom);
     expect(places.isCustomDate).toBe(true);
     expect(places.mapActivatedFilters.categories).toEqual([CATEGORY_ACTIONS_ID]);
+    fireEvent.press(screen.getByTestId('date-pill'));
+    expect(
+      rows()
+        .filter((row) => row.on)
+        .map((row) => row.title),
+    ).toEqual([translate.get('date_set_custom')]);
+    expect(subtitle('date-row-custom')).toBe(
+      `${moment('2026-07-10').format('L')} - ${moment('2026-07-12').format('L')}`,
+    );
+  });
+
+  it('leaves the range in force marked when the custom picker is closed unconfirmed', () => {
+    const { stores, places } = storesWithQuietSetters();
+    places.mapActivatedFilters = { dateRange: { dateFrom: '2026-07-02', dateTo: '2026-07-02' } };
+    renderWithStores(<DateRangeFilter />, stores);
+    fireEvent.press(screen.getByTestId('date-pill'));
+    fireEvent.press(screen.getByTestId('date-row-custom'));
+    fireEvent.press(screen.getByTestId('date-row-custom'));
+    expect(screen.queryByTestId('custom-date-range-picker')).toBeNull();
+    expect(
+      rows()
+        .filter((row) => row.on)
+        .map((row) => row.title),
+    ).toEqual([translate.get('date_tommorow')]);
   });
 
   it('marks only the custom row for a custom range equal to this weekend', () => {

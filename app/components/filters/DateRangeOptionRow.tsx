@@ -16,7 +16,10 @@ export interface DateRangeOptionRowProps {
   testID?: string;
 }
 
-/** A quick row is on only while no custom range is chosen, so a custom weekend marks only its own row. */
+/**
+ * A quick row is on only while no custom range is chosen, so a custom weekend marks only its own
+ * row; the custom row is on while its confirmed range is the one in force.
+ */
 export const DateRangeOptionRow = observer(function DateRangeOptionRow({
   dateRange,
   selectedDateRange,
@@ -38,7 +41,9 @@ export const DateRangeOptionRow = observer(function DateRangeOptionRow({
         selected={selected}
         onPress={() => {
           onPress(dateRange);
-          placesStore.setIsCustomDate(customDate);
+          // The custom row only opens its picker: it counts as chosen once a range is confirmed,
+          // so until then the marks still show the range in force.
+          if (!customDate) placesStore.setIsCustomDate(false);
         }}
       />
     </>

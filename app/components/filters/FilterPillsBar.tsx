@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from '../../theme/ThemeContext';
+import { EndFade } from './EndFade';
+import { useEndFade } from './useEndFade';
 
 const END_SLACK = 8;
 const SCROLL_REPORT_INTERVAL_MS = 300;
@@ -24,15 +25,9 @@ export function isPillsBarAtEnd({
 /** The horizontal row of filter pills, fading out at its right end while more pills lie beyond. */
 export function FilterPillsBar({ children }: { children?: ReactNode }) {
   const { theme } = useTheme();
-  const [isEndingGradientShown, setEndingGradientShown] = useState(true);
-  const lastReport = useRef(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReport.current < SCROLL_REPORT_INTERVAL_MS) return;
-    lastReport.current = now;
-    setEndingGradientShown(!isPillsBarAtEnd(event.nativeEvent));
-  };
+  const { isFadeShown, reportAtEnd } = useEndFade();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    reportAtEnd(isPillsBarAtEnd(event.nativeEvent));
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.backgroundColor }]} testID="filter-pills-bar">
@@ -45,16 +40,7 @@ export function FilterPillsBar({ children }: { children?: ReactNode }) {
       >
         {children}
       </ScrollView>
-      {isEndingGradientShown ? (
-        <LinearGradient
-          testID="filter-pills-bar-fade"
-          pointerEvents="none"
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          colors={[`${theme.backgroundColor}00`, theme.backgroundColor]}
-          style={styles.fade}
-        />
-      ) : null}
+      {isFadeShown ? <EndFade testID="filter-pills-bar-fade" /> : null}
     </View>
   );
 }
@@ -62,5 +48,4 @@ export function FilterPillsBar({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   bar: { marginTop: 22, width: '100%' },
   pills: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 8 },
-  fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 50 },
 });

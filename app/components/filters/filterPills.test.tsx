@@ -235,4 +235,33 @@ describe('FilterPillsBar', () => {
     });
     expect(screen.queryByTestId('filter-pills-bar-fade')).toBeNull();
   });
+
+  it('judges the last report of a swipe that ends at the end, once its 300 ms are over', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <FilterPillsBar>
+          <FilterDropdownButton title="One" />
+        </FilterPillsBar>,
+      );
+      const row = screen.getByTestId('filter-pills-bar').children[0] as never;
+      fireEvent.scroll(row, { nativeEvent: scroll(100) });
+      act(() => jest.advanceTimersByTime(120));
+      fireEvent.scroll(row, { nativeEvent: scroll(150) });
+      fireEvent.scroll(row, { nativeEvent: scroll(200) });
+      expect(screen.getByTestId('filter-pills-bar-fade')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(180));
+      expect(screen.queryByTestId('filter-pills-bar-fade')).toBeNull();
+
+      // Back from the end: the fade returns, and a report left waiting dies with the row.
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.scroll(row, { nativeEvent: scroll(0) });
+      expect(screen.getByTestId('filter-pills-bar-fade')).toBeTruthy();
+      fireEvent.scroll(row, { nativeEvent: scroll(200) });
+      screen.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

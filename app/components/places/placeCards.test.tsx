@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import { buildCollectionEntry, buildUserInfo } from '../../api/testing/recordBuilders';
 import { SectionPlaceCard } from '../../screens/discover/sections/SectionPlaceCard';
 import { translate } from '../../i18n/translate';
 import { fileSystemService } from '../../services/fileSystemService';
 import RootStore from '../../stores/RootStore';
+import { darkTheme, lightTheme, ThemeContext, type Theme } from '../../theme';
 import { PlaceListCard, placeListCardSize } from './PlaceListCard';
 
 const PLACE_ID = 41;
@@ -143,4 +146,50 @@ it('the section card shows the visited word in its veil and the heart over it', 
   renderSectionCard(stores);
   expect(screen.getByTestId('place-card-visited')).toHaveTextContent(translate.get('has_visited_place'));
   expect(screen.getByTestId('place-card-favorite')).toBeTruthy();
+});
+
+describe('the text colours of the place cards', () => {
+  const inScheme = (theme: Theme, card: ReactElement) => (
+    <ThemeContext.Provider value={{ isDark: theme === darkTheme, theme, setScheme: () => undefined }}>
+      {card}
+    </ThemeContext.Provider>
+  );
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  const cardProps = { imageUri: REMOTE, placeId: PLACE_ID, categoryName: 'Castles', onPress: jest.fn() };
+  const stores = () => storesWith({ favorite: true });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('follow the %s scheme', (_, theme) => {
+    renderWithStores(
+      inScheme(
+        theme,
+        <PlaceListCard {...cardProps} name="Hrad Veveří" dontShowFavorites showRemoveFromFavorites />,
+      ),
+      stores(),
+    );
+    expect([colourOf('Hrad Veveří'), colourOf('Castles'), colourOf(translate.get('remove'))]).toEqual([
+      theme.primaryText,
+      theme.secondaryText,
+      theme.highlightColor,
+    ]);
+    screen.unmount();
+
+    const sectionStores = stores();
+    renderWithStores(
+      inScheme(
+        theme,
+        <SectionPlaceCard
+          {...cardProps}
+          placeName="Špilberk"
+          isFavorite={false}
+          isVisited={false}
+          offlineModeStore={sectionStores.offlineModeStore}
+        />,
+      ),
+      sectionStores,
+    );
+    expect([colourOf('Špilberk'), colourOf('Castles')]).toEqual([theme.primaryText, theme.secondaryText]);
+  });
 });

@@ -17,13 +17,13 @@ export class LoginForm extends BaseForm {
       fields: [
         {
           name: 'email',
-          label: translate.get('email'),
+          label: () => translate.get('email'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired, formValidators.isEmail],
         },
         {
           name: 'password',
-          label: translate.get('password'),
+          label: () => translate.get('password'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired],
         },

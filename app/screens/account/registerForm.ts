@@ -15,25 +15,25 @@ export class RegisterForm extends BaseForm {
       fields: [
         {
           name: 'firstname',
-          label: required('register_name'),
+          label: () => required('register_name'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired],
         },
         {
           name: 'lastname',
-          label: required('register_surname'),
+          label: () => required('register_surname'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired],
         },
         {
           name: 'email',
-          label: required('email'),
+          label: () => required('email'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired, formValidators.isEmail],
         },
         {
           name: 'password',
-          label: required('password'),
+          label: () => required('password'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired, formValidators.passWordMinLen6chars],
         },

@@ -144,6 +144,31 @@ describe('the Discover page', () => {
     expect(store.selectedPlaces).toHaveLength(30);
   });
 
+  it.each([
+    ['MORE link', 'discover-section-more'],
+    ['see-all card', 'discover-section-see-all-button'],
+  ])('opens each section from its %s, those below the map card too', async (_name, control) => {
+    const stores = quietStores();
+    const { navigation } = await renderDiscover(stores);
+    await act(() => waitUntil(sectionsLoaded(stores)));
+    const store = stores.discoverSectionsStore;
+    const codes = store.sections.map((section) => section.code);
+    expect(codes).toEqual(['weekend', 'castles', 'wine', 'families']);
+
+    // From the last up, so that no index is right by being the one chosen before.
+    for (const [index, code] of [...codes.entries()].reverse()) {
+      logEvent.mockClear();
+      fireEvent.press(within(screen.getByTestId(`discover-carousel-${code}`)).getByTestId(control));
+      expect(navigation.getCurrentRoute()?.name).toBe('SectionPlacesScreen');
+      expect(store.selectedSectionIndex).toBe(index);
+      expect(store.selectedSection?.code).toBe(code);
+      expect(logEvent.mock.calls).toEqual([
+        ['discover_open_section', { sectionName: store.sections[index].name, sectionCode: code }],
+      ]);
+      act(() => navigation.goBack());
+    }
+  });
+
   it('logs each scroll milestone once per run, in ascending order, and the mount event at each mount', async () => {
     const first = await renderDiscover();
     const scroll = (y: number) =>

@@ -55,7 +55,8 @@ describe('headerSlideTarget', () => {
     ['at rest, scrolling down past 80 px', 0, 100, 60, HEADER_HIDDEN_Y],
     ['out, scrolling down further', HEADER_HIDDEN_Y, 300, 200, HEADER_HIDDEN_Y],
     ['out, scrolling up by any amount', HEADER_HIDDEN_Y, 299, 300, 0],
-    ['at rest, standing still past 80 px', 0, 100, 100, 0],
+    ['at rest, an event at the same offset past 80 px', 0, 100, 100, undefined],
+    ['out, an event at the same offset as the scroll ends', HEADER_HIDDEN_Y, 300, 300, undefined],
     ['sliding', -120, 400, 300, undefined],
   ])('%s: the rule says where the header goes', (_, headerY, offset, previous, target) => {
     expect(headerSlideTarget(headerY, offset, previous)).toBe(target);

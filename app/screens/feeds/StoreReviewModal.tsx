@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { api } from '../../api';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { ImageView } from '../../components/ImageView';
@@ -10,7 +9,6 @@ import { KitModal } from '../../components/KitModal';
 import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { openStoreReview, STORE_NAME } from '../../services/storeReviewService';
-import { toastService } from '../../services/toastService';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
@@ -80,6 +78,7 @@ export const StoreReviewModal = observer(function StoreReviewModal({
 }: StoreReviewModalProps) {
   const reviewRatingCallStore = useStore('reviewRatingCallStore');
   const { theme } = useTheme();
+  const sending = reviewRatingCallStore.isSendingFeedback;
   const [rating, setRating] = useState(0);
   const feedbackMessage = useRef('');
   const [hasFeedback, setHasFeedback] = useState(false);
@@ -88,6 +87,14 @@ export const StoreReviewModal = observer(function StoreReviewModal({
     setHasFeedback(text.trim() !== '');
   }, []);
   const ratingState = ratingStateOf(rating);
+  // Changes at every opening and closing: a send that answers after its modal closed closes nothing.
+  const opening = useRef(0);
+  useEffect(
+    () => () => {
+      opening.current += 1;
+    },
+    [isModalOpen],
+  );
 
   const hide = (type: ReviewCloseType) => {
     firebaseAnalyticsService.logEvent('user_add_rating', { rating, type });
@@ -95,14 +102,13 @@ export const StoreReviewModal = observer(function StoreReviewModal({
     onClose();
   };
 
-  const sendFeedback = () => {
+  // A refused message keeps the modal and its text, so that it can be sent again.
+  const sendFeedback = async () => {
     const text = feedbackMessage.current;
     if (text.trim() === '') return;
-    api
-      .sendMessageToMapOwner(buildAppReviewMessage(rating, text))
-      .then(() => toastService.show(translate.get('store_review_inside_feedback_success'), 'success'))
-      .catch(() => toastService.show(translate.get('store_review_inside_feedback_error'), 'error'));
-    hide('inside-feedback');
+    const sentFrom = opening.current;
+    const sent = await reviewRatingCallStore.sendFeedback(buildAppReviewMessage(rating, text));
+    if (sent && sentFrom === opening.current) hide('inside-feedback');
   };
 
   const rateInStore = () => {
@@ -144,9 +150,13 @@ export const StoreReviewModal = observer(function StoreReviewModal({
                 <AppButton
                   isSmall
                   testID="store-review-send"
-                  disabled={!hasFeedback}
+                  disabled={!hasFeedback || sending}
+                  loading={sending}
+                  // The dimmed accent fill would leave a white title unreadable on the pale card.
+                  backgroundColor={hasFeedback ? undefined : theme.primaryText}
+                  titleColor={hasFeedback ? undefined : theme.lighterBackgroundColor}
                   title={translate.get('store_review_inside_feedback_button_title')}
-                  onPress={sendFeedback}
+                  onPress={() => void sendFeedback()}
                   containerStyle={styles.button}
                 />
               </>

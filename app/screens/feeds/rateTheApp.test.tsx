@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { blend, contrastRatio } from '../../../jest/colourContrast';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import { api } from '../../api';
 import { translate } from '../../i18n/translate';
@@ -6,6 +9,7 @@ import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsServic
 import * as storeReviewService from '../../services/storeReviewService';
 import { toastService } from '../../services/toastService';
 import RootStore from '../../stores/RootStore';
+import { darkTheme, lightTheme, ThemeContext } from '../../theme';
 import { ReviewRatingCallCard } from './ReviewRatingCallCard';
 import { StoreReviewModal } from './StoreReviewModal';
 
@@ -77,7 +81,7 @@ describe('StoreReviewModal', () => {
   }
   const star = (n: number) => fireEvent.press(screen.getByTestId(`review-star-${n}`));
 
-  it('sends the typed feedback with the exact subject and body, and thanks once the owner has it', async () => {
+  it('sends the typed feedback with the exact subject and body, and closes once the owner has it', async () => {
     let answer: (value: unknown) => void = () => undefined;
     send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { setLocalAppRating, onClose } = open();
@@ -91,22 +95,71 @@ describe('StoreReviewModal', () => {
       body: `${subject}\n    Add more castles\n          `,
       sender: 'In App Rating',
     });
-    expect(ratings()).toEqual([{ rating: 2, type: 'inside-feedback' }]);
-    expect(setLocalAppRating).toHaveBeenCalledWith(2, true);
-    expect(onClose).toHaveBeenCalled();
+    // On its way: a second press sends nothing more, and the card stays.
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(setLocalAppRating).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+
     await act(async () => answer({}));
     expect(toast.mock.calls).toEqual([[text('store_review_inside_feedback_success'), 'success']]);
+    expect(ratings()).toEqual([{ rating: 2, type: 'inside-feedback' }]);
+    expect(setLocalAppRating).toHaveBeenCalledWith(2, true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the user when the feedback could not be sent', async () => {
-    send.mockRejectedValue('Network Error');
-    open();
+  it('keeps the modal, the text and the card when the feedback is refused, and sends it again', async () => {
+    send.mockRejectedValueOnce({ response: { status: 503 } });
+    const { setLocalAppRating, onClose } = open();
     star(1);
     fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'Crashes on start');
     fireEvent.press(screen.getByTestId('store-review-send'));
     await act(async () => undefined);
+
     expect(toast.mock.calls).toEqual([[text('store_review_inside_feedback_error'), 'error']]);
+    expect(screen.getByTestId('review-feedback-input').props.value).toBe('Crashes on start');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(setLocalAppRating).not.toHaveBeenCalled();
+    expect(ratings()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1][0].body).toContain('Crashes on start');
+    expect(setLocalAppRating.mock.calls).toEqual([[1, true]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes nothing more when the feedback is accepted after the modal was closed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // As the More screen keeps it: one instance whose owner switches it off at a close.
+    const { root, setLocalAppRating } = stores();
+    const onClose = jest.fn();
+    function Owner() {
+      const [isOpen, setIsOpen] = useState(true);
+      return (
+        <StoreReviewModal
+          isModalOpen={isOpen}
+          onClose={() => {
+            onClose();
+            setIsOpen(false);
+          }}
+        />
+      );
+    }
+    renderWithStores(<Owner />, root);
+    star(3);
+    fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'More trails');
+    fireEvent.press(screen.getByTestId('store-review-send'));
+    fireEvent.press(screen.getByTestId('store-review-close'));
+    await act(async () => answer({}));
+
+    expect(toast.mock.calls).toEqual([[text('store_review_inside_feedback_success'), 'success']]);
+    expect(ratings()).toEqual([{ rating: 3, type: 'without-submit' }]);
+    expect(setLocalAppRating.mock.calls).toEqual([[3, false]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing and thanks for nothing while the field is empty', async () => {
@@ -118,6 +171,36 @@ describe('StoreReviewModal', () => {
     expect(send).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('keeps the blank field\'s disabled "Send" legible in the %s scheme', (_, theme) => {
+    const { root } = stores();
+    renderWithStores(
+      <ThemeContext.Provider value={{ isDark: theme === darkTheme, theme, setScheme: () => undefined }}>
+        <StoreReviewModal isModalOpen onClose={jest.fn()} />
+      </ThemeContext.Provider>,
+      root,
+    );
+    star(2);
+    const button = StyleSheet.flatten(screen.getByTestId('store-review-send').props.style);
+    const title = StyleSheet.flatten(
+      screen.getByText(text('store_review_inside_feedback_button_title')).props.style,
+    );
+    expect(screen.getByTestId('store-review-send').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    // The title is dimmed inside the dimmed button, and the whole over the modal's card.
+    const card = theme.lighterBackgroundColor;
+    const fill = blend(button.backgroundColor, card, button.opacity ?? 1);
+    const words = blend(
+      blend(title.color, button.backgroundColor, title.opacity ?? 1),
+      card,
+      button.opacity ?? 1,
+    );
+    expect(contrastRatio(words, fill)).toBeGreaterThanOrEqual(3);
   });
 
   it('sends the text the field shows: a field shown again empty forgets the text typed before', () => {

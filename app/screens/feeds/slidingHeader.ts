@@ -5,8 +5,8 @@ export const HEADER_SLIDE_MS = 500;
 const SLIDE_AWAY_AFTER = 80;
 
 /**
- * Where a scroll event sends the header: nowhere while it is sliding, else up once the user
- * scrolls down past the threshold, and back in place on any other scroll.
+ * Where a scroll event sends the header: nowhere while it is sliding or when the offset did not
+ * change, else up once the user scrolls down past the threshold, and back in place on a scroll up.
  */
 export function headerSlideTarget(
   headerY: number,
@@ -14,6 +14,8 @@ export function headerSlideTarget(
   previousOffsetY: number,
 ): number | undefined {
   if (headerY !== 0 && headerY !== HEADER_HIDDEN_Y) return undefined;
+  // Browsers send one more event at the same offset as a scroll ends: no move is no way up.
+  if (offsetY === previousOffsetY) return undefined;
   return offsetY > previousOffsetY && offsetY > SLIDE_AWAY_AFTER ? HEADER_HIDDEN_Y : 0;
 }
 

@@ -204,6 +204,28 @@ describe('PagedList', () => {
       state: 'error',
     },
     {
+      rule: 'asks a failed first page again at the end, and keeps the old entries until it answers',
+      run: async (list, { request, answer, asked }) => {
+        void list.loadFirstPage(request('old'));
+        await answer('old', 1, [1]);
+        void list.loadNextPage(request('old'));
+        await answer('old', 2, [2]);
+        void list.loadFirstPage(request('new'));
+        await answer('new', 1, new Error('500'));
+        void list.loadNextPage(request('new'));
+        expect(asked.map((entry) => `${entry.label}${entry.page}`)).toEqual(['new1']);
+        await answer('new', 1, new Error('500'));
+        expect(ids(list)).toEqual([1, 2]);
+        void list.loadNextPage(request('new'));
+        await answer('new', 1, [5, 6]);
+        void list.loadNextPage(request('new'));
+        await answer('new', 2, [7]);
+      },
+      items: [5, 6, 7],
+      page: 2,
+      state: 'done',
+    },
+    {
       rule: 'leaves out the entries the list does not accept',
       options: { accept: (item) => item.id % 2 === 1 },
       run: async (list, { request, answer }) => {

@@ -24,6 +24,8 @@ type PageRequest<T> = (page: number) => Promise<readonly T[] | null | undefined>
  * A list loaded page by page. A first page starts a new list (a new filter); answers of an older
  * list are late and dropped. Further pages go one at a time, only once the current list's first
  * page has answered, and append only entries not shown yet; a page that adds nothing is the end.
+ * While a new list's first page has failed, the entries shown still belong to the old list: the
+ * next page asked is that first page again, which replaces them once it answers.
  */
 export class PagedList<T> {
   items: T[] = [];
@@ -38,6 +40,8 @@ export class PagedList<T> {
   private generation = 0;
   // The list whose first page has answered: a later page before that would continue the old list.
   private answeredGeneration = 0;
+  // The list whose first page failed: its next page is its first page again.
+  private failedFirstPageGeneration: number | undefined;
   private openPage: { generation: number; done: Promise<void> } | undefined;
 
   constructor(options: PagedListOptions<T>) {
@@ -72,26 +76,25 @@ export class PagedList<T> {
 
   /** Loads page 1 of a new list; an absent answer keeps the entries shown. */
   async loadFirstPage(request: () => Promise<readonly T[] | null | undefined>): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      const answer = await request();
-      if (generation !== this.generation) return;
-      this.answeredGeneration = generation;
-      this.applyFirstPage(answer);
-    } catch {
-      if (generation !== this.generation) return;
-      this.answeredGeneration = generation;
-      this.fail();
-    }
+    return this.requestFirstPage(++this.generation, request);
   }
 
-  /** Loads the page after the last one; a call while a page is on its way waits for that one. */
+  /**
+   * Loads the page after the last one, or the first page again after it failed; a call while a
+   * page is on its way waits for that one.
+   */
   loadNextPage(request: PageRequest<T>): Promise<void> {
     const generation = this.generation;
     if (this.openPage?.generation === generation) return this.openPage.done;
-    if (this.isAtEnd || this.answeredGeneration !== generation) return Promise.resolve();
-    const page = this.page + 1;
-    const done = this.requestNextPage(generation, page, request).finally(() => {
+    const retriesFirstPage = this.failedFirstPageGeneration === generation;
+    if (!retriesFirstPage && (this.isAtEnd || this.answeredGeneration !== generation)) {
+      return Promise.resolve();
+    }
+    const done = (
+      retriesFirstPage
+        ? this.requestFirstPage(generation, () => request(1))
+        : this.requestNextPage(generation, this.page + 1, request)
+    ).finally(() => {
       if (this.openPage?.done === done) this.openPage = undefined;
     });
     this.openPage = { generation, done };
@@ -104,6 +107,23 @@ export class PagedList<T> {
       if (generation === this.generation) this.applyNextPage(page, answer);
     } catch {
       if (generation === this.generation) this.fail();
+    }
+  }
+
+  private async requestFirstPage(
+    generation: number,
+    request: () => Promise<readonly T[] | null | undefined>,
+  ): Promise<void> {
+    try {
+      const answer = await request();
+      if (generation !== this.generation) return;
+      this.failedFirstPageGeneration = undefined;
+      this.answeredGeneration = generation;
+      this.applyFirstPage(answer);
+    } catch {
+      if (generation !== this.generation) return;
+      this.failedFirstPageGeneration = generation;
+      this.fail();
     }
   }
 

@@ -7,6 +7,7 @@ import { FilterDropdownButton } from '../../../components/filters/FilterDropdown
 import { ModalCard } from '../../../components/filters/ModalCard';
 import { RegionFilter } from '../../../components/filters/RegionFilter';
 import { translate } from '../../../i18n/translate';
+import type { TranslationKey } from '../../../i18n/translations';
 import type { DiscoverDistanceFilter } from '../../../stores/DiscoverSectionsStore';
 import { useStore } from '../../../stores/StoresContext';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -14,11 +15,11 @@ import { useDiscoverNavigation } from '../discoverNavigation';
 import { RadioOptionItem } from './RadioOptionItem';
 import { buildSectionMapEntries } from './sectionMapEntries';
 
-// Looked up once, as the app starts.
-const ORDER_LABELS: Record<DiscoverDistanceFilter, string> = {
-  relevance: translate.get('section_filter_relevance'),
-  distance: translate.get('section_filter_distance'),
-};
+// Keys only: the texts are looked up when drawn, in the language the start-up applied.
+const ORDER_LABEL_KEYS = {
+  relevance: 'section_filter_relevance',
+  distance: 'section_filter_distance',
+} as const satisfies Record<DiscoverDistanceFilter, TranslationKey>;
 const ORDERS: DiscoverDistanceFilter[] = ['relevance', 'distance'];
 
 export const SectionPlacesHeader = observer(function SectionPlacesHeader({ title }: { title?: string }) {
@@ -39,7 +40,7 @@ export const SectionPlacesHeader = observer(function SectionPlacesHeader({ title
         />
         <FilterDropdownButton
           testID="section-order-pill"
-          title={ORDER_LABELS[discoverSectionsStore.distanceFilter]}
+          title={translate.get(ORDER_LABEL_KEYS[discoverSectionsStore.distanceFilter])}
           onPress={() => setOrderModalOpen(true)}
         />
       </View>
@@ -66,7 +67,7 @@ export const SectionPlacesHeader = observer(function SectionPlacesHeader({ title
           <RadioOptionItem
             key={order}
             testID={`section-order-${order}`}
-            title={ORDER_LABELS[order]}
+            title={translate.get(ORDER_LABEL_KEYS[order])}
             isSelected={discoverSectionsStore.distanceFilter === order}
             hasBottomDivider={index === 0}
             onPress={() => {

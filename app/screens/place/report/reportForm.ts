@@ -51,19 +51,19 @@ export class ReportForm extends BaseForm {
       fields: [
         {
           name: 'text',
-          label: translate.get('description'),
+          label: () => translate.get('description'),
           bindings: KIT_INPUT_FIELD,
           validators: [formValidators.isRequired],
         },
         {
           name: 'name',
-          label: translate.get('name'),
+          label: () => translate.get('name'),
           bindings: KIT_INPUT_FIELD,
           validators: [whenShown(formValidators.isRequired)],
         },
         {
           name: 'email',
-          label: translate.get('email'),
+          label: () => translate.get('email'),
           bindings: KIT_INPUT_FIELD,
           validators: [whenShown(formValidators.isRequired), whenShown(formValidators.isEmail)],
         },
