@@ -3,7 +3,7 @@
  * what the device keeps, and what a restart brings back.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStoreItems, waitUntil } from '../../jest/testHelpers';
+import { secureStoreItems, untilCallsSettle, waitUntil } from '../../jest/testHelpers';
 import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
 import { api } from '../api';
 import type { CollectionEntry } from '../api/records';
@@ -91,6 +91,24 @@ it('signs out on a 401 of the profile, telling the platform with the refused tok
   expect(app.userStore.userData).toBeUndefined();
   expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
   expect(secureItems.has(AUTH_TOKEN_SECURE_KEY)).toBe(false);
+});
+
+it('a photo list asked before the sign-out never fills the next account, also when its own load fails', async () => {
+  const app = startApp();
+  const photos = jest.spyOn(api.authApi, 'fetchUsersPhotos');
+  stub.setDelay(300, 'photos/');
+  await app.userStore.loginUser(TESTER.email, TESTER.password);
+  await waitUntil(() => photos.mock.calls.length === 1);
+  app.userStore.logout();
+  stub.failPath('photos/', 500);
+  await app.userStore.loginUser('empty@lumbra.test', 'lumbra123');
+  await waitUntil(() => photos.mock.calls.length === 2);
+  await untilCallsSettle(photos);
+  photos.mockRestore();
+
+  expect(requestsTo('photos/')[0].headers.authorization).toBe('Token stub-token-tester');
+  expect(app.userStore.uploadedPhotosStore.photos).toEqual([]);
+  expect(app.userStore.uploadedPhotosStore.state).toBe('error');
 });
 
 it('a sign-out within 100 ms of the sign-in sends no profile request', async () => {
