@@ -9,6 +9,7 @@ import { api } from '../api';
 import type { CollectionEntry } from '../api/records';
 import { BadgesStore } from './BadgesStore';
 import { CollectionStore, LOCAL_FAVORITE_PLACES_STORAGE_KEY } from './CollectionStore';
+import { OfflineModeStore } from './OfflineModeStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 import { buildCollectionEntry } from '../api/testing/recordBuilders';
@@ -25,7 +26,8 @@ function startApp() {
   const favoritesStore = new CollectionStore(root, 'favorites');
   const visitedStore = new CollectionStore(root, 'visited');
   const badgesStore = new BadgesStore(root);
-  Object.assign(root, { userStore, favoritesStore, visitedStore, badgesStore });
+  const offlineModeStore = new OfflineModeStore(root);
+  Object.assign(root, { userStore, favoritesStore, visitedStore, badgesStore, offlineModeStore });
   return { userStore, favoritesStore, visitedStore, badgesStore };
 }
 
