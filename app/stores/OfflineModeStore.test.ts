@@ -264,7 +264,7 @@ describe('signing out', () => {
     await jest.advanceTimersByTimeAsync(1000);
     if (finished) await switchingOn;
 
-    await store.forgetAccountPlaces();
+    await store.forgetKeptPlaces();
     answerRecord(detail(1));
     await switchingOn;
     await flush();

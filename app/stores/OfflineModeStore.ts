@@ -110,10 +110,11 @@ export class OfflineModeStore {
   }
 
   /**
-   * Sign-out: the places kept were the previous account's, so offline mode goes off with them and
-   * their pictures, as a switch-off would, also while a switch-on is still saving.
+   * At a sign-out or a switch to another API root the places kept belong to the previous account
+   * or server, so offline mode goes off with them and their pictures, as a switch-off would, also
+   * while a switch-on is still saving.
    */
-  async forgetAccountPlaces(): Promise<void> {
+  async forgetKeptPlaces(): Promise<void> {
     this.switchedSinceStart = true;
     this.switches.begin();
     this.wantedOn = false;

@@ -191,7 +191,7 @@ export class UserStore {
     favoritesStore.clear();
     visitedStore.clear();
     this.uploadedPhotosStore.clear();
-    offlineModeStore.forgetAccountPlaces().catch(() => undefined);
+    offlineModeStore.forgetKeptPlaces().catch(() => undefined);
     const mapPath = `maps/${api.mapId}/`;
     deviceStorage
       .removeCopies([`${mapPath}favorites/geojson/`, `${mapPath}visited/geojson/`, `${mapPath}photos/`])
