@@ -33,7 +33,9 @@ async function blanksAtLineEnds(link: Locator): Promise<{ lines: number; blankWi
         blankWidths.push(boxOf(index, index + 1).width);
       }
     }
-    const lines = new Set([...element.getClientRects()].map((box) => Math.round(box.top))).size;
+    range.setStart(text, 0);
+    range.setEnd(text, text.data.length);
+    const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
     return { lines, blankWidths };
   });
 }
@@ -41,13 +43,25 @@ async function blanksAtLineEnds(link: Locator): Promise<{ lines: number; blankWi
 test('an underlined link that breaks across lines underlines no blank at the end of a line', async ({
   page,
 }) => {
+  // Signed in as the stand-in's tester, for the badges' help links.
+  await page.addInitScript((user) => window.localStorage.setItem('userInfo', JSON.stringify(user)), {
+    id: 1,
+    auth_token: 'stub-token-tester',
+    email: 'tester@lumbra.test',
+  });
   await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-MapTab').click();
   await page.getByTestId('header-profile-button').filter({ visible: true }).first().click();
-  await page.getByTestId('profile-open-login').filter({ visible: true }).first().click();
+  const help = page.getByTestId('badge-to-earn-3-help');
+  await help.scrollIntoViewIfNeeded();
+  expect(await blanksAtLineEnds(help)).toEqual({ lines: 2, blankWidths: [0] });
 
-  const { lines, blankWidths } = await blanksAtLineEnds(page.getByTestId('login-register-link'));
-  expect(lines).toBe(2);
-  expect(blankWidths).toEqual([0]);
+  await page.getByTestId('profile-open-settings').filter({ visible: true }).first().click();
+  await page.getByTestId('profile-settings-logout').filter({ visible: true }).first().click();
+  await page.getByTestId('profile-open-login').filter({ visible: true }).first().click();
+  expect(await blanksAtLineEnds(page.getByTestId('login-register-link'))).toEqual({
+    lines: 2,
+    blankWidths: [0],
+  });
 });
