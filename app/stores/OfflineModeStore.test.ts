@@ -151,7 +151,10 @@ describe('switching offline mode on', () => {
     expect([...disk.__files.keys()].filter((file) => file.includes('imageCache'))).toEqual([]);
   });
 
-  it('a picture still downloading when the switch-on fails is not kept', async () => {
+  it.each([
+    ['the switch-on fails', false],
+    ['offline mode is switched off', true],
+  ])('a picture still downloading when %s is not kept', async (_case, recordsCome) => {
     let arrive: () => void = () => undefined;
     jest.mocked(FileSystem.downloadAsync).mockImplementationOnce(
       (url, uri) =>
@@ -162,9 +165,10 @@ describe('switching offline mode on', () => {
           };
         }),
     );
-    getPlace.mockRejectedValue('ERR_BAD_RESPONSE 500');
+    if (!recordsCome) getPlace.mockRejectedValue('ERR_BAD_RESPONSE 500');
     const store = createStore([entry(1, 'https://img/1.jpg')], []);
     await switchOn(store);
+    if (recordsCome) await store.setOfflineSetting(false);
     await flush();
     arrive();
     await flush();
