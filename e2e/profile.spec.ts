@@ -42,13 +42,14 @@ test('the tester’s profile: counts, badges and map; removing a favourite, refu
   await openProfileFromMapTab(page);
 
   const count = (card: string) => page.getByTestId(`profile-count-${card}-number`);
+  // Three, two and five: a card that counted another list would show.
   await expect(count('favorites')).toHaveText('3');
-  await expect(count('visited')).toHaveText('3');
-  await expect(count('photos')).toHaveText('3');
+  await expect(count('visited')).toHaveText('2');
+  await expect(count('photos')).toHaveText('5');
   await expect(page.getByTestId('profile-name')).toHaveText('Tereza N.');
   await expect(page.getByTestId('profile-email')).toHaveText(TESTER.email);
-  // Five places, one of them in both lists: five dots.
-  await expect(page.locator('.profile-map-dot')).toHaveCount(5);
+  // Four places, one of them in both lists: four dots.
+  await expect(page.locator('.profile-map-dot')).toHaveCount(4);
   await expect(page.getByTestId(/^badge-earned-\d+$/)).toHaveCount(2);
   await expect(page.getByTestId(/^badge-to-earn-\d+$/)).toHaveCount(3);
 
@@ -79,7 +80,7 @@ test('the tester’s profile: counts, badges and map; removing a favourite, refu
 
   await visible(page, 'profile-count-photos').click();
   const photos = visible(page, 'UserPhotosScreen');
-  await expect(photos.getByTestId('user-photo')).toHaveCount(3);
+  await expect(photos.getByTestId('user-photo')).toHaveCount(5);
   await headerBack(page).click();
 
   await visible(page, 'profile-open-settings').click();

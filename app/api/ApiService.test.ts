@@ -100,26 +100,27 @@ describe('response cache', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    let photos = ['old'];
+    const photo = (url: string) => ({ url });
+    let photos = [photo('old')];
     const methods: string[] = [];
     const transport: AxiosAdapter = async (config) => {
       methods.push(config.method ?? '');
       // The first list is read on the server before the change, and arrives after it.
       const data = config.method === 'get' ? [...photos] : {};
       if (methods.length === 1) await gate;
-      if (config.method === 'post') photos = ['new', 'old'];
+      if (config.method === 'post') photos = [photo('new'), photo('old')];
       return { data, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
     };
     const client = new ApiService({ transport, now: () => 1 });
     const early = client.authApi.fetchUsersPhotos();
     await change(client);
-    photos = ['new', 'old'];
+    photos = [photo('new'), photo('old')];
     await new Promise((resolve) => setImmediate(resolve));
     const after = client.authApi.fetchUsersPhotos();
     setTimeout(release, 10);
-    await expect(after).resolves.toEqual(['new', 'old']);
-    await expect(early).resolves.toEqual(['old']);
-    await expect(client.authApi.fetchUsersPhotos()).resolves.toEqual(['new', 'old']);
+    await expect(after).resolves.toEqual([photo('new'), photo('old')]);
+    await expect(early).resolves.toEqual([photo('old')]);
+    await expect(client.authApi.fetchUsersPhotos()).resolves.toEqual([photo('new'), photo('old')]);
   });
 
   it('lets overlapping GETs of one key share one request, but not across a token change', async () => {

@@ -108,6 +108,8 @@ export class ApiTransport {
   readonly responseCache: ResponseCache;
   protected readonly plainFetch: typeof fetch;
   private readonly requestTimeoutMs: number;
+  /** Reads of device copies wait for a removal under way, so that no removed copy answers. */
+  private copiesRemoval: Promise<void> = Promise.resolve();
 
   constructor(options: ApiServiceOptions = {}) {
     this.mapId = config.mapId;
@@ -158,6 +160,15 @@ export class ApiTransport {
     this.http.defaults.baseURL = this.apiUrl;
   }
 
+  /**
+   * Copies are kept under paths alone, so after a switch to another API root the old server's
+   * copies would answer for the new one whenever it cannot be reached: they go.
+   */
+  removeDeviceCopies(): Promise<void> {
+    this.copiesRemoval = deviceStorage.removeAllCopies().catch(() => undefined);
+    return this.copiesRemoval;
+  }
+
   setMapId(id: number): void {
     this.mapId = id;
   }
@@ -197,6 +208,7 @@ export class ApiTransport {
     keepDeviceCopy = false,
   ): Promise<T> {
     const { check, sent } = clientOptions(options);
+    const askedAt = this.apiUrl;
     let data: T;
     try {
       const response = await this.http.get<unknown>(path, { ...sent, params });
@@ -210,7 +222,8 @@ export class ApiTransport {
       if (isUnusableAnswer(error)) this.responseCache.remove(responseCacheKey(path, params));
       throw errorText(error);
     }
-    if (keepDeviceCopy) {
+    // An answer of the server used before a root switch is no copy for the one used now.
+    if (keepDeviceCopy && this.apiUrl === askedAt) {
       this.setValueToDeviceStore(path, data).catch(() => {
         // A lost copy only means the next offline start has less to show.
       });
@@ -313,6 +326,7 @@ export class ApiTransport {
   /** A copy that no longer has its record's shape (one kept by an older version) counts as none. */
   private async readDeviceCopy<T>(path: string, check: AnswerCheck<T> | undefined): Promise<T | undefined> {
     try {
+      await this.copiesRemoval;
       const [value] = await this.getValueFromDeviceStore(path);
       return value === undefined || value === null ? undefined : readAnswer(value, check);
     } catch {

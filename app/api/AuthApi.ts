@@ -4,6 +4,7 @@ import {
   userBadgesSchema,
   userInfoSchema,
   userProfileSchema,
+  uploadedPhotosSchema,
   type LoginUserData,
   type PhotoUpload,
   type RegistrationValues,
@@ -25,6 +26,7 @@ const MULTIPART = {
 const userInfoAnswer = { answer: checkWith(userInfoSchema) };
 const userProfileAnswer = { answer: checkWith(userProfileSchema) };
 const userBadgesAnswer = { answer: checkWith(userBadgesSchema) };
+const uploadedPhotosAnswer = { answer: checkWith(uploadedPhotosSchema) };
 
 /** The user's account on the platform map: sign-in, registration, profile, photos and badges. */
 export class AuthApi {
@@ -64,7 +66,11 @@ export class AuthApi {
   }
 
   fetchUsersPhotos(): Promise<UploadedPhoto[]> {
-    return this.mainApi.requestGet<UploadedPhoto[]>(`${this.mapPath}photos/`);
+    return this.mainApi.requestGet<UploadedPhoto[]>(
+      `${this.mapPath}photos/`,
+      undefined,
+      uploadedPhotosAnswer,
+    );
   }
 
   uploadNewPhoto(form: FormData | PhotoUpload): Promise<unknown> {

@@ -23,6 +23,7 @@ export class CollectionsApi {
   async fetchCollection(type: CollectionType): Promise<FeatureCollection<CollectionEntry>> {
     const path = `${this.mapPath}${type}/geojson/`;
     const askedWith = this.mainApi.authorization;
+    const askedAt = this.mainApi.apiUrl;
     const collection = await this.mainApi.requestGet<FeatureCollection<CollectionEntry>>(
       path,
       {
@@ -33,8 +34,8 @@ export class CollectionsApi {
     );
     // Unlike the other copies, an emptied collection replaces the stored one: otherwise removed
     // favourites would come back the next time the app is offline. An answer that comes after a
-    // sign-out or a change of user belongs to the previous account and must not be kept.
-    if (this.mainApi.authorization === askedWith) {
+    // sign-out, a change of user or of API root belongs to the previous one and must not be kept.
+    if (this.mainApi.authorization === askedWith && this.mainApi.apiUrl === askedAt) {
       this.mainApi.replaceDeviceCopy(path, collection).catch(() => {
         // A lost copy only means the next offline start has less to show.
       });

@@ -29,13 +29,18 @@ export type ApiRootChange = 'changed' | 'invalid';
 
 /**
  * Points the app at another API root, now and at every later start. A signed-in user is signed
- * out first (with the old server), so that one server's token is never sent to another.
+ * out first (with the old server), so that one server's token is never sent to another; what the
+ * device kept of the old server (its answers' copies, the offline places) goes with the switch.
  */
 export function applyDeveloperApiRoot(typed: string): ApiRootChange {
   const root = normalizeApiRoot(typed);
   if (root === undefined) return 'invalid';
-  const { userStore } = rootStore;
-  if (root !== currentApiRoot() && userStore.isLoggedIn) userStore.logout();
+  const { userStore, offlineModeStore } = rootStore;
+  if (root !== currentApiRoot()) {
+    if (userStore.isLoggedIn) userStore.logout();
+    api.removeDeviceCopies().catch(() => undefined);
+    offlineModeStore.forgetKeptPlaces().catch(() => undefined);
+  }
   api.setApiUrl(root);
   deviceStorage.write('backendURI', root).catch(() => undefined);
   return 'changed';

@@ -36,6 +36,8 @@ export class FileSystemService {
   readonly usedDir: string;
   readonly documentDir: string;
   downloadTask?: FileSystem.DownloadResumable;
+  /** Bumped when the images are deleted: a picture still downloading then is not kept. */
+  private imagesGeneration = 0;
 
   constructor(
     cacheDirectory: string | null = FileSystem.cacheDirectory,
@@ -77,22 +79,25 @@ export class FileSystemService {
   }
 
   saveImagesForPlaces(features: readonly ImageSourceFeature[]): void {
+    const generation = this.imagesGeneration;
+    const stillWanted = () => generation === this.imagesGeneration;
     const folder = toUri(`${this.usedDir}/imageCache`);
     FileSystem.makeDirectoryAsync(folder, { intermediates: true })
       .catch(() => undefined)
       .then(() =>
         features.forEach((feature) => {
           const { id, img_url: imageUrl } = feature.properties;
-          if (!imageUrl) return;
+          if (!imageUrl || !stillWanted()) return;
           const target = this.getPlaceImagePath(id);
           this.fileExists(target)
-            .then((exists) => (exists ? undefined : this.saveFile(imageUrl, target)))
+            .then((exists) => (exists ? undefined : this.saveFile(imageUrl, target, stillWanted)))
             .catch(() => undefined);
         }),
       );
   }
 
-  async saveFile(url: string, targetPath: string): Promise<string> {
+  /** `stillWanted` is asked once the file has arrived: when it says no, nothing is kept. */
+  async saveFile(url: string, targetPath: string, stillWanted: () => boolean = () => true): Promise<string> {
     if (!(await this.getPermission())) {
       throw "User doesn't allow permission to access files";
     }
@@ -103,6 +108,10 @@ export class FileSystemService {
     } catch (error) {
       await this.deleteFile(tmpUri);
       throw error;
+    }
+    if (!stillWanted()) {
+      await this.deleteFile(tmpUri);
+      throw undefined;
     }
     return this.moveIntoPlace(result.status, tmpUri, targetPath);
   }
@@ -172,6 +181,7 @@ export class FileSystemService {
   }
 
   async deleteAllImages(): Promise<void> {
+    this.imagesGeneration += 1;
     const folder = toUri(`${this.usedDir}/imageCache`);
     try {
       const info = await FileSystem.getInfoAsync(folder);

@@ -30,7 +30,7 @@ export class FileSystemService {
 
   saveImagesForPlaces(_features: readonly ImageSourceFeature[]): void {}
 
-  async saveFile(_url: string, _targetPath: string): Promise<string> {
+  async saveFile(_url: string, _targetPath: string, _stillWanted?: () => boolean): Promise<string> {
     throw new Error(NO_FILES);
   }
 

@@ -151,6 +151,20 @@ describe('adding and removing', () => {
     expect(toastService.show).toHaveBeenCalledWith(translate.get('favorites_remove_error'), 'error');
   });
 
+  it('two quick removals that are both refused put each row back where the list had it', async () => {
+    collectionsApi.fetchCollection.mockResolvedValue({
+      type: 'FeatureCollection',
+      features: [entry(500003), entry(500050), entry(500061)],
+    });
+    const store = createStore();
+    await store.getPlaces();
+    collectionsApi.removeFromCollection.mockRejectedValue({ message: 'Request failed with status code 500' });
+    const removing = [store.removePlace(500003), store.removePlace(500050)];
+    expect(ids(store)).toEqual([500061]);
+    await Promise.all(removing);
+    expect(ids(store)).toEqual([500003, 500050, 500061]);
+  });
+
   it('sends two quick changes one after the other and reports each only when it is done', async () => {
     const store = createStore();
     await store.getPlaces();

@@ -19,7 +19,14 @@ type PlaceId = CollectionEntry['properties']['id'];
 
 type PendingChange =
   | { kind: 'add'; entry: CollectionEntry }
-  | { kind: 'remove'; id: PlaceId; entry?: CollectionEntry; index: number };
+  | {
+      kind: 'remove';
+      id: PlaceId;
+      entry?: CollectionEntry;
+      index: number;
+      /** The ids of the list as the user saw it at the removal, to find the row's place again. */
+      shownIds: string[];
+    };
 
 const REGION_ATTRIBUTE_KEY = `${REGION_CUSTOM_PROPERTY_ID}` as const;
 
@@ -123,6 +130,7 @@ export class CollectionStore {
       id: placeId,
       entry: index >= 0 ? this.rawPlaces[index] : undefined,
       index,
+      shownIds: this.rawPlaces.map((entry) => String(entry.properties.id)),
     };
     // Callers of a remove do not wait for it; a refusal shows up as the toast and the list.
     return this.runChange(
@@ -216,7 +224,11 @@ function applyChange(list: CollectionEntry[], change: PendingChange): Collection
   return list.filter((entry) => !sameId(entry.properties.id, change.id));
 }
 
-/** Takes back only this change, so answers and other changes that came meanwhile stay. */
+/**
+ * Takes back only this change, so answers and other changes that came meanwhile stay. A removed
+ * row goes back between the rows it stood between: refusals of several removals may come in any
+ * order, and an index alone would shift with the rows still missing.
+ */
 function undoChange(list: CollectionEntry[], change: PendingChange): CollectionEntry[] {
   if (change.kind === 'add') {
     return list.filter((entry) => entry !== change.entry);
@@ -224,6 +236,20 @@ function undoChange(list: CollectionEntry[], change: PendingChange): CollectionE
   const { entry } = change;
   if (!entry || list.some((item) => sameId(item.properties.id, entry.properties.id))) return list;
   const next = [...list];
-  next.splice(Math.min(Math.max(change.index, 0), next.length), 0, entry);
+  next.splice(restoredIndex(next, change), 0, entry);
   return next;
+}
+
+function restoredIndex(list: CollectionEntry[], change: Extract<PendingChange, { kind: 'remove' }>): number {
+  const indexOf = (id: string) => list.findIndex((item) => String(item.properties.id) === id);
+  const own = change.shownIds.indexOf(String(change.id));
+  for (const id of change.shownIds.slice(own + 1)) {
+    const index = indexOf(id);
+    if (index >= 0) return index;
+  }
+  for (const id of change.shownIds.slice(0, own).reverse()) {
+    const index = indexOf(id);
+    if (index >= 0) return index + 1;
+  }
+  return Math.min(Math.max(change.index, 0), list.length);
 }

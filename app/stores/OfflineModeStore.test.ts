@@ -135,17 +135,44 @@ describe('switching offline mode on', () => {
     expect(await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)).toBeNull();
   });
 
-  it('stays off with state "error" when one record fails, keeping the others', async () => {
+  it('stays off with state "error" when one record fails, and keeps nothing of it on the device', async () => {
     getPlace.mockImplementation(async (id: number) => {
       if (id === 2) throw 'ERR_BAD_RESPONSE 500';
       return detail(id);
     });
-    const store = createStore([entry(1), entry(2)], [entry(3)]);
+    const store = createStore([entry(1, 'https://img/1.jpg'), entry(2)], [entry(3, 'https://img/3.jpg')]);
     await switchOn(store);
+    await flush();
     expect(store.offlineSetting).toBe(false);
     expect(store.state).toBe('error');
-    expect(store.savedPlaces.map((place) => place.id)).toEqual([1, 3]);
+    expect(store.savedPlaces).toEqual([]);
     expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)).toBeNull();
+    expect([...disk.__files.keys()].filter((file) => file.includes('imageCache'))).toEqual([]);
+  });
+
+  it.each([
+    ['the switch-on fails', false],
+    ['offline mode is switched off', true],
+  ])('a picture still downloading when %s is not kept', async (_case, recordsCome) => {
+    let arrive: () => void = () => undefined;
+    jest.mocked(FileSystem.downloadAsync).mockImplementationOnce(
+      (url, uri) =>
+        new Promise((resolve) => {
+          arrive = () => {
+            disk.__files.set(uri, `bytes of ${url}`);
+            resolve({ uri, status: 200, headers: {}, mimeType: null });
+          };
+        }),
+    );
+    if (!recordsCome) getPlace.mockRejectedValue('ERR_BAD_RESPONSE 500');
+    const store = createStore([entry(1, 'https://img/1.jpg')], []);
+    await switchOn(store);
+    if (recordsCome) await store.setOfflineSetting(false);
+    await flush();
+    arrive();
+    await flush();
+    expect([...disk.__files.keys()].filter((file) => file.includes('imageCache'))).toEqual([]);
   });
 
   it('ends in "error", not "pending", when the records cannot be written to the device', async () => {
@@ -210,6 +237,50 @@ describe('switching off while the switch-on is saving', () => {
     expect(store.savedPlaces.map((place) => place.id)).toEqual([1]);
     expect(await AsyncStorage.getItem(OFFLINE_SETTING_STORAGE_KEY)).toBe('true');
     expect(JSON.parse((await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)) ?? '[]')).toHaveLength(1);
+  });
+});
+
+describe('the "done" text', () => {
+  it("an earlier save's 5000 ms timer does not end a later switch-on that is still saving", async () => {
+    const store = createStore([entry(1)], []);
+    await switchOn(store);
+    expect(store.state).toBe('done');
+    await jest.advanceTimersByTimeAsync(1000);
+    await store.setOfflineSetting(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    getPlace.mockImplementation(() => new Promise(() => undefined));
+    void store.setOfflineSetting(true);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(store.state).toBe('pending');
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['offline mode is on', true],
+    ['a switch-on is still saving', false],
+  ])('switches offline mode off and removes the records and pictures when %s', async (_name, finished) => {
+    let answerRecord: (record: PlaceDetail) => void = () => undefined;
+    if (!finished) getPlace.mockImplementationOnce(() => new Promise((resolve) => (answerRecord = resolve)));
+    const store = createStore([entry(1, 'https://img/1.jpg')], []);
+    const switchingOn = store.setOfflineSetting(true);
+    await flush();
+    await jest.advanceTimersByTimeAsync(1000);
+    if (finished) await switchingOn;
+
+    await store.forgetKeptPlaces();
+    answerRecord(detail(1));
+    await switchingOn;
+    await flush();
+
+    expect(store.useOfflineMode).toBe(false);
+    expect(store.getSavedPlace(1)).toBeUndefined();
+    expect(store.state).not.toBe('pending');
+    expect(await AsyncStorage.multiGet([OFFLINE_SETTING_STORAGE_KEY, SAVED_PLACES_STORAGE_KEY])).toEqual([
+      [OFFLINE_SETTING_STORAGE_KEY, null],
+      [SAVED_PLACES_STORAGE_KEY, null],
+    ]);
+    expect(disk.__files.has(imageUri(1))).toBe(false);
   });
 });
 

@@ -33,6 +33,7 @@ export class OfflineModeStore {
   // The user's last choice wins: a switch-on still saving when the switch goes off keeps nothing.
   private readonly switches = new LatestAnswer();
   private wantedOn = false;
+  private doneTimer?: ReturnType<typeof setTimeout>;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -88,7 +89,10 @@ export class OfflineModeStore {
         if (!isLatest()) return this.dropAbandonedSwitchOn();
         // A failed record already said "error"; a failed write of the records must say so too,
         // or the window's spinner never stops.
-        this.state = 'error';
+        this.setState('error');
+        // Offline mode stays off, and "off" keeps nothing: not the records, not their pictures.
+        this.savedPlaces = [];
+        await this.removeKeptData();
         return;
       }
       if (!isLatest()) return this.dropAbandonedSwitchOn();
@@ -102,6 +106,21 @@ export class OfflineModeStore {
     firebaseAnalyticsService.logEvent('offline_mode_support_turned_off', {});
     this.setStateDone();
     this.offlineSetting = false;
+    await this.removeKeptData();
+  }
+
+  /**
+   * At a sign-out or a switch to another API root the places kept belong to the previous account
+   * or server, so offline mode goes off with them and their pictures, as a switch-off would, also
+   * while a switch-on is still saving.
+   */
+  async forgetKeptPlaces(): Promise<void> {
+    this.switchedSinceStart = true;
+    this.switches.begin();
+    this.wantedOn = false;
+    this.offlineSetting = false;
+    this.savedPlaces = [];
+    if (this.state === 'pending') this.setState('notInitiated');
     await this.removeKeptData();
   }
 
@@ -148,13 +167,14 @@ export class OfflineModeStore {
         records.push(await api.getPlace(entry.properties.id));
       } catch {
         failed = true;
-        if (stillWanted()) this.state = 'error';
+        if (stillWanted()) this.setState('error');
       }
     }
     if (!stillWanted()) return;
+    // A part of the places is no offline mode: the caller keeps none of it.
+    if (failed) return Promise.reject();
     this.savedPlaces = records;
     await deviceStorage.write(SAVED_PLACES_STORAGE_KEY, records);
-    if (failed) return Promise.reject();
   }
 
   getSavedPlace(placeId: number | string): PlaceDetail | undefined {
@@ -162,22 +182,30 @@ export class OfflineModeStore {
   }
 
   reset(): void {
-    this.state = 'pending';
+    this.setState('pending');
     this.downloadError = undefined;
     this.loadError = undefined;
     this.downloadProgress = 0;
   }
 
   setStateDone(): void {
-    this.state = 'done';
-    setTimeout(() => {
+    this.setState('done');
+    this.doneTimer = setTimeout(() => {
+      this.doneTimer = undefined;
       this.state = 'notInitiated';
     }, DONE_VISIBLE_MS);
   }
 
   stopDownload(): void {
     this.reset();
-    this.state = 'notInitiated';
+    this.setState('notInitiated');
+  }
+
+  /** Every change of state ends the "done" of an earlier save, so its timer cannot undo a newer one. */
+  private setState(state: LoadState): void {
+    if (this.doneTimer) clearTimeout(this.doneTimer);
+    this.doneTimer = undefined;
+    this.state = state;
   }
 
   async loadDataIntoPlacesStore(): Promise<void> {
@@ -190,7 +218,7 @@ export class OfflineModeStore {
         setAllPlaces(await fileSystemService.loadPlacesJson());
         return;
       } catch {
-        this.state = 'error';
+        this.setState('error');
         this.loadError = translate.get('offline_error_proccessing_data');
         return Promise.reject();
       }
@@ -200,7 +228,7 @@ export class OfflineModeStore {
     try {
       await fileSystemService.downloadPlacesJson((percent) => this.setDownloadProgress(percent));
     } catch {
-      this.state = 'error';
+      this.setState('error');
       this.downloadError = translate.get('offline_error_downloading');
       return Promise.reject();
     }
@@ -208,7 +236,7 @@ export class OfflineModeStore {
     try {
       places = await fileSystemService.loadPlacesJson();
     } catch {
-      this.state = 'error';
+      this.setState('error');
       this.downloadError = translate.get('offline_error_proccessing_data');
       return Promise.reject();
     }

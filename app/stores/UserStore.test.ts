@@ -4,6 +4,7 @@ import { secureStoreItems } from '../../jest/testHelpers';
 import { api } from '../api';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { CollectionStore } from './CollectionStore';
+import { OfflineModeStore } from './OfflineModeStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, GOOGLE_PHOTO_STORAGE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 
@@ -45,6 +46,7 @@ function createUserStore() {
     userStore,
     favoritesStore: new CollectionStore(root, 'favorites'),
     visitedStore: new CollectionStore(root, 'visited'),
+    offlineModeStore: new OfflineModeStore(root),
   });
   return userStore;
 }
@@ -83,8 +85,9 @@ describe('restoring the signed-in user', () => {
   });
 
   it('rejects with no value when the device store cannot be read', async () => {
+    const store = createUserStore();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('I/O'));
-    await expect(createUserStore().loadUserFromStorage()).rejects.toBeUndefined();
+    await expect(store.loadUserFromStorage()).rejects.toBeUndefined();
   });
 
   it('joins the plain record with the token from secure storage', async () => {
@@ -350,22 +353,24 @@ describe('signing out on a refused token', () => {
     expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
   });
 
-  it('removes the device copies of the collections and photos so the next user never sees them', async () => {
-    await AsyncStorage.multiSet([
+  it('removes the device copies of the collections and photos and the offline places, so the next user never sees them', async () => {
+    const kept = [
       ['maps/7/favorites/geojson/', '{"features":[1]}'],
       ['maps/7/visited/geojson/', '{"features":[2]}'],
       ['maps/7/photos/', '[{"url":"p"}]'],
-    ]);
+      ['offlineSetting', 'true'],
+      ['collectionsPlacesDetail', '[{"id":1}]'],
+    ] as [string, string][];
+    await AsyncStorage.multiSet(kept);
     const store = createUserStore();
+    await flush();
+    const { offlineModeStore } = store.rootStore;
+    expect(offlineModeStore.getSavedPlace(1)).toBeDefined();
     store.setUser(alice);
     store.logout();
     await flush();
-    expect(
-      await AsyncStorage.multiGet(['maps/7/favorites/geojson/', 'maps/7/visited/geojson/', 'maps/7/photos/']),
-    ).toEqual([
-      ['maps/7/favorites/geojson/', null],
-      ['maps/7/visited/geojson/', null],
-      ['maps/7/photos/', null],
-    ]);
+    expect(await AsyncStorage.multiGet(kept.map(([key]) => key))).toEqual(kept.map(([key]) => [key, null]));
+    expect(offlineModeStore.useOfflineMode).toBe(false);
+    expect(offlineModeStore.getSavedPlace(1)).toBeUndefined();
   });
 });

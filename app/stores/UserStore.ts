@@ -185,12 +185,13 @@ export class UserStore {
     this.profilePicTimer = undefined;
   }
 
-  /** The next account on this device must not see the previous one's lists or photos. */
+  /** The next account on this device must not see the previous one's lists, photos or offline places. */
   private forgetAccountData(): void {
-    const { favoritesStore, visitedStore } = this.rootStore;
+    const { favoritesStore, visitedStore, offlineModeStore } = this.rootStore;
     favoritesStore.clear();
     visitedStore.clear();
     this.uploadedPhotosStore.clear();
+    offlineModeStore.forgetKeptPlaces().catch(() => undefined);
     const mapPath = `maps/${api.mapId}/`;
     deviceStorage
       .removeCopies([`${mapPath}favorites/geojson/`, `${mapPath}visited/geojson/`, `${mapPath}photos/`])

@@ -3,12 +3,13 @@
  * what the device keeps, and what a restart brings back.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStoreItems, waitUntil } from '../../jest/testHelpers';
+import { secureStoreItems, untilCallsSettle, waitUntil } from '../../jest/testHelpers';
 import { startPlatformStub, type PlatformStub } from '../../tools/platform-stub/server';
 import { api } from '../api';
 import type { CollectionEntry } from '../api/records';
 import { BadgesStore } from './BadgesStore';
 import { CollectionStore, LOCAL_FAVORITE_PLACES_STORAGE_KEY } from './CollectionStore';
+import { OfflineModeStore } from './OfflineModeStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 import { buildCollectionEntry } from '../api/testing/recordBuilders';
@@ -25,7 +26,8 @@ function startApp() {
   const favoritesStore = new CollectionStore(root, 'favorites');
   const visitedStore = new CollectionStore(root, 'visited');
   const badgesStore = new BadgesStore(root);
-  Object.assign(root, { userStore, favoritesStore, visitedStore, badgesStore });
+  const offlineModeStore = new OfflineModeStore(root);
+  Object.assign(root, { userStore, favoritesStore, visitedStore, badgesStore, offlineModeStore });
   return { userStore, favoritesStore, visitedStore, badgesStore };
 }
 
@@ -91,6 +93,24 @@ it('signs out on a 401 of the profile, telling the platform with the refused tok
   expect(app.userStore.userData).toBeUndefined();
   expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
   expect(secureItems.has(AUTH_TOKEN_SECURE_KEY)).toBe(false);
+});
+
+it('a photo list asked before the sign-out never fills the next account, also when its own load fails', async () => {
+  const app = startApp();
+  const photos = jest.spyOn(api.authApi, 'fetchUsersPhotos');
+  stub.setDelay(300, 'photos/');
+  await app.userStore.loginUser(TESTER.email, TESTER.password);
+  await waitUntil(() => photos.mock.calls.length === 1);
+  app.userStore.logout();
+  stub.failPath('photos/', 500);
+  await app.userStore.loginUser('empty@lumbra.test', 'lumbra123');
+  await waitUntil(() => photos.mock.calls.length === 2);
+  await untilCallsSettle(photos);
+  photos.mockRestore();
+
+  expect(requestsTo('photos/')[0].headers.authorization).toBe('Token stub-token-tester');
+  expect(app.userStore.uploadedPhotosStore.photos).toEqual([]);
+  expect(app.userStore.uploadedPhotosStore.state).toBe('error');
 });
 
 it('a sign-out within 100 ms of the sign-in sends no profile request', async () => {

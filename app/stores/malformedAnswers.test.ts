@@ -223,6 +223,20 @@ const ROADS: [string, Road & { listAnswer?: boolean; looseRecord?: boolean }][] 
     },
   ],
   [
+    "the user's photos",
+    {
+      path: `${MAP}photos/`,
+      group: 'authApi',
+      requests: ['fetchUsersPhotos'],
+      listAnswer: true,
+      signedIn: true,
+      load: (root) => root.userStore.uploadedPhotosStore.getUsersPhotos(),
+      held: (root) => root.userStore.uploadedPhotosStore.photos,
+      state: (root) => root.userStore.uploadedPhotosStore.state,
+      failed: 'error',
+    },
+  ],
+  [
     'the profile',
     {
       path: `${MAP}user/profile/`,

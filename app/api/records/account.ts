@@ -39,9 +39,12 @@ export type UserBadge = z.infer<typeof userBadgeSchema>;
 
 export const userBadgesSchema = listOf(userBadgeSchema, { required: true });
 
-export interface UploadedPhoto {
-  url: string;
-}
+/** A photo the user uploaded; only its address is shown. */
+export const uploadedPhotoSchema = z.looseObject({ url: z.string().check(z.minLength(1)) });
+export type UploadedPhoto = z.infer<typeof uploadedPhotoSchema>;
+
+// An account without photos answers an empty list, which is news; one with no usable photo is not.
+export const uploadedPhotosSchema = listOf(uploadedPhotoSchema, { required: true });
 
 /** An image part of a multipart form, as React Native's FormData takes it. */
 export interface FormImagePart {

@@ -32,13 +32,20 @@ const ENGINE_DEFAULTS = {
   systemFonts: [...defaultSystemFonts, ...Object.keys(TEXT_FONTS)],
 };
 
+/**
+ * The platform's pages are written for a white page: their inline colours and backgrounds would
+ * put dark text on the dark scheme or a white band under its light text, so the app's styles
+ * colour every page in both schemes.
+ */
+const ALWAYS_IGNORED_STYLES = ['color', 'backgroundColor'];
+
 export interface HtmlContentProps {
   html: string;
   contentWidth: number;
   tagsStyles?: MixedStyleRecord;
   classesStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleDeclaration;
-  /** CSS properties of the markup to leave out, in the renderer's camel case ("backgroundColor"). */
+  /** Further CSS properties of the markup to leave out, in the renderer's camel case ("fontSize"). */
   ignoredStyles?: string[];
   /** Largest width of embedded content (images) for a tag. */
   computeEmbeddedMaxWidth?: (contentWidth: number, tagName: string) => number;
@@ -75,7 +82,7 @@ export function HtmlContent({
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       baseStyle={baseStyle}
-      ignoredStyles={ignoredStyles as never}
+      ignoredStyles={[...ALWAYS_IGNORED_STYLES, ...ignoredStyles] as never}
       computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
       renderersProps={renderersProps}
       renderers={renderers}

@@ -10,6 +10,7 @@ import {
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { appStyles } from '../../theme/appStyles';
+import { dropBlanksAtLineEnds } from '../../theme/lineEndBlanks';
 import { useTheme } from '../../theme/ThemeContext';
 import { PendingOverlay } from './PendingOverlay';
 
@@ -47,7 +48,7 @@ export function PageIntro({ before, link, after, onLinkPress, linkTestID, margin
   const colour = { color: theme.primaryText };
   // The tables hold any blanks between the three pieces.
   return (
-    <AppText style={[styles.intro, margins, colour]}>
+    <AppText style={[styles.intro, dropBlanksAtLineEnds, margins, colour]}>
       {before}
       <AppText
         style={[colour, styles.underlined, { textDecorationColor: theme.primaryText }]}

@@ -49,7 +49,7 @@ describe('AboutScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openAbout(
-      '<p style="background-color: #ff0000">Caves &amp; castles, <b>open daily</b> &ndash; see ' +
+      '<p style="background-color: #ff0000; color: #000000">Caves &amp; castles, <b>open daily</b> &ndash; see ' +
         '<a href="https://portal.example/visit">the portal</a> or <a href="javascript:alert(1)">this</a></p>',
     );
     expect(screen.getByText(/Caves & castles,/)).toBeTruthy();
@@ -59,6 +59,7 @@ describe('AboutScreen', () => {
     });
     const paragraph = screen.getByTestId('p');
     expect(StyleSheet.flatten(paragraph.props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText(/Caves & castles,/).props.style).color).not.toBe('#000000');
 
     await act(async () => fireEvent.press(screen.getByText('the portal')));
     await act(async () => fireEvent.press(screen.getByText('this')));

@@ -117,7 +117,6 @@ export const AboutContent = observer(function AboutContent() {
               tagsStyles={getHtmlTagsStyles(theme, isDark)}
               classesStyles={getHtmlClassesStyles(theme)}
               // Colours set inside the page would fight the app's schemes.
-              ignoredStyles={['backgroundColor']}
               computeEmbeddedMaxWidth={() => (width - SIDE_INSETS) / 2}
               onLinkPress={(href) => void openURLWithUtm(href)}
             />

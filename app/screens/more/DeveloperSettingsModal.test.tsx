@@ -119,6 +119,15 @@ describe('the API root', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Adresa byla úspěšně změněna')).toBeNull();
   });
+
+  it('an invalid root confirmed while the success text shows replaces it with the error', async () => {
+    unlock();
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    fireEvent.changeText(screen.getByTestId('developer-root-input'), 'platform.example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('developer-root-confirm')));
+    expect(screen.getByText(/^Neplatná adresa/)).toBeTruthy();
+    expect(screen.queryByText('Adresa byla úspěšně změněna')).toBeNull();
+  });
 });
 
 describe('the forced remote-configuration fetch', () => {
@@ -132,6 +141,42 @@ describe('the forced remote-configuration fetch', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Nové hodnoty byly úspěšně staženy.')).toBeNull();
   });
+
+  it.each([
+    [
+      'the later fails',
+      [true, 'failed'],
+      'Nové hodnoty se nepodařilo stáhnout.',
+      'Nové hodnoty byly úspěšně staženy.',
+    ],
+    [
+      'the later succeeds',
+      ['failed', true],
+      'Nové hodnoty byly úspěšně staženy.',
+      'Nové hodnoty se nepodařilo stáhnout.',
+    ],
+  ] as const)(
+    "of two overlapping fetches only the later one's result shows, when %s",
+    async (_case, outcomes, shown, hidden) => {
+      const answers: ((outcome: boolean | 'failed') => void)[] = [];
+      jest
+        .spyOn(remoteConfigService, 'fetchRemoteConfig')
+        .mockImplementation(
+          () =>
+            new Promise<boolean>((resolve, reject) =>
+              answers.push((outcome) => (outcome === 'failed' ? reject(new Error('no')) : resolve(outcome))),
+            ),
+        );
+      unlock();
+      fireEvent.press(screen.getByTestId('developer-remote-fetch'));
+      fireEvent.press(screen.getByTestId('developer-remote-fetch'));
+      // The earlier fetch answers last: it must not bring its own text back.
+      await act(async () => answers[1](outcomes[1]));
+      await act(async () => answers[0](outcomes[0]));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(hidden)).toBeNull();
+    },
+  );
 
   it('shows its error text when the fetch rejects, and no success text', async () => {
     jest.spyOn(remoteConfigService, 'fetchRemoteConfig').mockRejectedValue(new Error('fetch failed'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -62,6 +62,8 @@ export function DeveloperSettingsModal({ isVisible, hideModal }: DeveloperSettin
   const [addressChanged, setAddressChanged] = useFlagThatFades();
   const [valuesFetched, setValuesFetched] = useFlagThatFades();
   const [fetchFailed, setFetchFailed] = useState(false);
+  // Fetches may overlap: only the answer of the last one asked says how it went.
+  const latestFetch = useRef(0);
 
   const titleStyle = [styles.title, { color: theme.primaryText }];
 
@@ -72,15 +74,21 @@ export function DeveloperSettingsModal({ isVisible, hideModal }: DeveloperSettin
 
   const confirmRoot = () => {
     const result = applyDeveloperApiRoot(apiRoot);
+    // Each result replaces the text of the one before.
     setIsRootInvalid(result === 'invalid');
-    if (result === 'changed') setAddressChanged(true);
+    setAddressChanged(result === 'changed');
   };
 
   const fetchRemoteValues = () => {
-    setFetchFailed(false);
+    const fetch = ++latestFetch.current;
+    const settle = (fetched: boolean, failed: boolean) => {
+      if (fetch !== latestFetch.current) return;
+      setValuesFetched(fetched);
+      setFetchFailed(failed);
+    };
     remoteConfigService.fetchRemoteConfig(true).then(
-      (fetched) => setValuesFetched(fetched),
-      () => setFetchFailed(true),
+      (fetched) => settle(fetched, false),
+      () => settle(false, true),
     );
   };
 

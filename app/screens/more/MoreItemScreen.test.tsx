@@ -66,6 +66,29 @@ describe('MoreItemScreen', () => {
     }
   });
 
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)(
+    'ignores inline colours and backgrounds of the page in the %s scheme',
+    async (scheme, theme) => {
+      await openPage(
+        html(
+          '<div style="background-color: #ffffff; background: #ffffff"><h1 style="color: #000">Hours</h1>' +
+            '<p style="color: black; background-color: white">Open <span style="color:#000000">daily</span></p></div>',
+        ),
+        scheme,
+      );
+      const colours = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(colours('Hours')).toMatchObject({ color: theme.primaryText });
+      expect(colours(/^Open/)).toMatchObject({ color: theme.normalText });
+      expect(colours('daily')).toMatchObject({ color: theme.normalText });
+      for (const id of ['div', 'p']) {
+        expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBeUndefined();
+      }
+    },
+  );
+
   it('sizes an image by its classes against the window', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation(((
       _uri: string,

@@ -12,6 +12,11 @@ export interface MoreMenuItemProps {
   onPress: () => void;
   LeftIconComponent?: ComponentType;
   RightIconComponent?: ComponentType;
+  /**
+   * What the right-hand mark says, read after the name: the row's label replaces the texts inside
+   * it for screen readers, so a mark with words must be named here too.
+   */
+  stateLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +29,7 @@ export function MoreMenuItem({
   onPress,
   LeftIconComponent,
   RightIconComponent,
+  stateLabel,
   testID,
 }: MoreMenuItemProps) {
   const { theme } = useTheme();
@@ -37,7 +43,7 @@ export function MoreMenuItem({
     <Pressable
       onPress={() => onPress()}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={stateLabel ? `${name}, ${stateLabel}` : name}
       style={styles.row}
       testID={testID}
     >

@@ -104,10 +104,17 @@ describe('MoreScreen', () => {
     expect(screen.getByTestId('more-offline-activated')).toHaveTextContent(
       translate.get('more_offline_mode_activated'),
     );
+    // The row's label stands for its texts on a screen reader, so it must carry the chip's word.
+    expect(screen.getByTestId('more-row-offline').props.accessibilityLabel).toBe(
+      `${translate.get('more_offline_mode')}, ${translate.get('more_offline_mode_activated')}`,
+    );
     await act(async () => {
       stores.offlineModeStore.offlineSetting = false;
     });
     expect(screen.queryByTestId('more-offline-activated')).toBeNull();
+    expect(screen.getByTestId('more-row-offline').props.accessibilityLabel).toBe(
+      translate.get('more_offline_mode'),
+    );
   });
 });
 

@@ -108,6 +108,8 @@ function MoreScreenView() {
     }
   };
 
+  const isActivatedOfflineRow = (row: MoreMenuRow) =>
+    row.kind === 'offline' && offlineModeStore.offlineSetting;
   const divider = <View style={[styles.divider, { backgroundColor: theme.borderColor }]} />;
   const rows = buildMoreMenuRows(listItems, appConfig.happinessMeter === true);
 
@@ -130,10 +132,9 @@ function MoreScreenView() {
                   name={row.name}
                   icon={row.page?.icon}
                   LeftIconComponent={LEFT_ICONS[row.kind]}
-                  RightIconComponent={
-                    row.kind === 'offline' && offlineModeStore.offlineSetting
-                      ? OfflineActivatedLabel
-                      : undefined
+                  RightIconComponent={isActivatedOfflineRow(row) ? OfflineActivatedLabel : undefined}
+                  stateLabel={
+                    isActivatedOfflineRow(row) ? translate.get('more_offline_mode_activated') : undefined
                   }
                   onPress={() => onRowPress(row)}
                   testID={`more-row-${row.key}`}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DEVICE_COPY_CODEC,
+  isDeviceCopyKey,
   STORED_VALUES,
   type StoredKey,
   type StoredValue,
@@ -45,5 +46,11 @@ export const deviceStorage = {
 
   async removeCopies(paths: readonly string[]): Promise<void> {
     if (paths.length > 0) await AsyncStorage.multiRemove([...paths]);
+  },
+
+  /** Every device copy, whatever its path; the named values stay. */
+  async removeAllCopies(): Promise<void> {
+    const keys = (await AsyncStorage.getAllKeys()).filter(isDeviceCopyKey);
+    if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   },
 };

@@ -165,6 +165,9 @@ export const DEVICE_COPY_CODEC: StoredValueCodec<unknown> = json<unknown>((value
   value === null ? undefined : value,
 );
 
+/** Every path the app keeps a copy of lies under a map; no named key above has a "/". */
+export const isDeviceCopyKey = (key: string): boolean => /^maps\/\d+\//.test(key);
+
 /** Keys of the system keychain / keystore (Android and iOS only). */
 export const KEYCHAIN_KEYS = {
   /** The sign-in token of the user kept under "userInfo". */

@@ -24,7 +24,7 @@ const rowIds = () =>
 
 describe.each([
   ['FavoritesScreen', FavoritesScreen, 'favorites-empty-state', [500003, 500050, 500061]],
-  ['VisitedScreen', VisitedScreen, 'visited-empty-state', [500055, 500050, 500020]],
+  ['VisitedScreen', VisitedScreen, 'visited-empty-state', [500055, 500050]],
 ] as const)('%s', (route, Component, emptyState, seeded) => {
   it('lists the collection in its order, and the map button hands over the same list', async () => {
     const stores = await signedInAs('tester@lumbra.test');

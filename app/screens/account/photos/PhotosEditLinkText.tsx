@@ -4,6 +4,7 @@ import { translate } from '../../../i18n/translate';
 import type { TranslationKey } from '../../../i18n/translations';
 import { openURLWithUtm } from '../../../services/links';
 import { appConfig } from '../../../services/remoteConfigService';
+import { dropBlanksAtLineEnds } from '../../../theme/lineEndBlanks';
 import { useTheme } from '../../../theme/ThemeContext';
 
 /** A paragraph whose underlined middle opens the web page where the user manages the photos. */
@@ -20,7 +21,7 @@ export function PhotosEditLinkText({
 }) {
   const { theme } = useTheme();
   return (
-    <AppText style={[styles.paragraph, { color: theme.secondaryText }, style]}>
+    <AppText style={[styles.paragraph, dropBlanksAtLineEnds, { color: theme.secondaryText }, style]}>
       {translate.get(before)}
       <AppText
         style={[styles.paragraph, styles.underlined, { color: theme.secondaryText }]}

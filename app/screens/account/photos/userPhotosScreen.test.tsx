@@ -28,7 +28,7 @@ it('shows the uploaded photos as squares of 0.44 of the window under the text bl
   expect(photos.map((photo) => photo.props.source.uri)).toEqual(
     stores.userStore.uploadedPhotosStore.photos.map((photo) => photo.url),
   );
-  expect(photos).toHaveLength(3);
+  expect(photos).toHaveLength(5);
   expect(StyleSheet.flatten(photos[0].props.style)).toMatchObject({
     width: SCREEN_WIDTH * 0.44,
     height: SCREEN_WIDTH * 0.44,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { translate } from '../../../i18n/translate';
+import { dropBlanksAtLineEnds } from '../../../theme/lineEndBlanks';
 import { useTheme } from '../../../theme/ThemeContext';
 
 export interface BadgeItemProps {
@@ -40,7 +41,7 @@ export function BadgeItem({
         <AppText style={[styles.description, { color: theme.secondaryText }]}>{description}</AppText>
       ) : null}
       <AppText
-        style={[styles.help, { color: theme.secondaryText }]}
+        style={[styles.help, dropBlanksAtLineEnds, { color: theme.secondaryText }]}
         onPress={onHelpPress}
         accessibilityRole="button"
         testID={testID && `${testID}-help`}

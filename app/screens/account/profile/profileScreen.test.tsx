@@ -89,7 +89,7 @@ describe('the map of the collections', () => {
     fireEvent.press(screen.getByTestId('profile-map-open'));
     const params = navigation.getCurrentRoute()?.params as { properties: { id: number } }[];
     // The stand-in's tester has 500050 in both lists.
-    expect(params.map((entry) => entry.properties.id)).toEqual([500050, 500003, 500061, 500055, 500020]);
+    expect(params.map((entry) => entry.properties.id)).toEqual([500050, 500003, 500061, 500055]);
   });
 });
 
@@ -130,13 +130,14 @@ describe('ProfileScreen signed in', () => {
     const stores = await signedInStores();
     await waitFor(() => expect(stores.userStore.uploadedPhotosStore.state).toBe('done'));
     const { navigation } = await renderProfile(stores, 'dark');
-    await waitFor(() => expect(countOf('visited')).toBe(3));
+    await waitFor(() => expect(countOf('visited')).toBe(2));
 
     expect(screen.getByTestId('profile-name').props.children).toBe('Tereza N.');
     expect(screen.getByTestId('profile-email').props.children).toBe(TESTER.email);
     expect(screen.queryByTestId('profile-login-prompt')).toBeNull();
-    expect([countOf('favorites'), countOf('photos')]).toEqual([3, 3]);
-    expect(screen.getAllByTestId(/^profile-map-dot-/)).toHaveLength(5);
+    // The tester's lists differ in length (3, 2 and 5), so each card must count its own.
+    expect([countOf('favorites'), countOf('visited'), countOf('photos')]).toEqual([3, 2, 5]);
+    expect(screen.getAllByTestId(/^profile-map-dot-/)).toHaveLength(4);
     expect(StyleSheet.flatten(screen.getByTestId('profile-scroll').props.style).backgroundColor).toBe(
       darkTheme.backgroundColor,
     );
