@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { developerAccessDigest } from './tools/developerAccessDigest';
 import { configuredPort } from './tools/ports.mjs';
 
 // Every host and key of an outside service is a build-time setting, taken from the environment
@@ -141,7 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       outdoorTilesLogoUrl: setting('LUMBRA_OUTDOOR_TILES_LOGO_URL'),
       webTilesUrl: setting('LUMBRA_WEB_TILES_URL'),
       webTilesAttribution: setting('LUMBRA_WEB_TILES_ATTRIBUTION'),
-      developerAccessCode: setting('LUMBRA_DEVELOPER_ACCESS_CODE'),
+      developerAccessHash: developerAccessDigest(setting('LUMBRA_DEVELOPER_ACCESS_CODE')),
       appStoreAppId: setting('LUMBRA_APP_STORE_APP_ID'),
       fbAppId: setting('LUMBRA_FB_APP_ID'),
     },

@@ -19,7 +19,8 @@ export interface BuildSettings {
   outdoorTilesLogoUrl: string;
   webTilesUrl: string;
   webTilesAttribution: string;
-  developerAccessCode: string;
+  /** The developer access code's salted digest (never the code itself); empty: no way in. */
+  developerAccessHash: string;
   /** Digits only; empty when the build sets none. */
   appStoreAppId: string;
   fbAppId: string;
@@ -43,7 +44,7 @@ const DEFAULTS: BuildSettings = {
   outdoorTilesLogoUrl: '',
   webTilesUrl: '',
   webTilesAttribution: '',
-  developerAccessCode: '',
+  developerAccessHash: '',
   appStoreAppId: '',
   fbAppId: '',
 };

@@ -64,7 +64,7 @@ describe('config records', () => {
   it('leaves every outside key empty when the build sets none, and the dev host on the local stand-in', () => {
     const { development } = records;
     expect(development.domain).toBe('http://localhost:8787');
-    for (const key of ['sentryDsn', 'googleWebClientId', 'hereMapsApiKey', 'developerAccessCode'] as const) {
+    for (const key of ['sentryDsn', 'googleWebClientId', 'hereMapsApiKey', 'developerAccessHash'] as const) {
       expect(development[key]).toBe('');
     }
     expect([development.appStoreAppId, development.fbAppId]).toEqual([0, 0]);
