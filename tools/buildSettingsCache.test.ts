@@ -8,7 +8,12 @@ const run = promisify(execFile);
 
 /** A web export made with the given settings only (none of the shell's), and its script. */
 async function exportWith(settings: Record<string, string>, name: string): Promise<string> {
-  const env: NodeJS.ProcessEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
+  const env: Record<string, string | undefined> = {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...settings,
+  };
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('LUMBRA_') && !(key in env) && key !== 'NODE_ENV') env[key] = value;
   }
@@ -28,7 +33,7 @@ async function exportWith(settings: Record<string, string>, name: string): Promi
       '--max-workers',
       '3',
     ],
-    { cwd: ROOT, env, maxBuffer: 64 * 1024 * 1024 },
+    { cwd: ROOT, env: env as NodeJS.ProcessEnv, maxBuffer: 64 * 1024 * 1024 },
   );
   const scripts = join(output, '_expo/static/js/web');
   const text = readdirSync(scripts)
