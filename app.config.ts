@@ -175,6 +175,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webTilesUrl: setting('LUMBRA_WEB_TILES_URL'),
       webTilesAttribution: setting('LUMBRA_WEB_TILES_ATTRIBUTION'),
       developerAccessHash: developerAccessDigest(setting('LUMBRA_DEVELOPER_ACCESS_CODE')),
+      webConfiguration: setting('LUMBRA_WEB_CONFIGURATION'),
       appStoreAppId: setting('LUMBRA_APP_STORE_APP_ID'),
       fbAppId: setting('LUMBRA_FB_APP_ID'),
     },

@@ -21,6 +21,8 @@ export interface BuildSettings {
   webTilesAttribution: string;
   /** The developer access code's salted digest (never the code itself); empty: no way in. */
   developerAccessHash: string;
+  /** "production": a web build takes the production configuration (the web has no application id). */
+  webConfiguration: string;
   /** Digits only; empty when the build sets none. */
   appStoreAppId: string;
   fbAppId: string;
@@ -45,6 +47,7 @@ const DEFAULTS: BuildSettings = {
   webTilesUrl: '',
   webTilesAttribution: '',
   developerAccessHash: '',
+  webConfiguration: '',
   appStoreAppId: '',
   fbAppId: '',
 };

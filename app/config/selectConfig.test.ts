@@ -28,6 +28,14 @@ describe('selectConfig', () => {
     expect(selectConfig(null, records, alert)).toBe(records.development);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a production web build', null, 'production', 'production'],
+    ['a web build of another setting', null, 'staging', 'development'],
+    ['a phone of another id, whatever the web setting', 'cz.lumbra.other', 'production', 'development'],
+  ] as const)('%s takes %s', (_case, id, webConfiguration, expected) => {
+    expect(selectConfig(id, records, jest.fn(), webConfiguration)).toBe(records[expected]);
+  });
 });
 
 describe('config records', () => {
