@@ -49,13 +49,27 @@ const developmentDomains = (script: string) =>
     found.replace(/.*"/, ''),
   );
 
-// Two builds one after the other, without clearing the bundler's cache: each carries its own setting.
-// The ports are fixed, so that a later run finds both builds in the cache and takes seconds.
-it('puts each build’s own stand-in port in its bundle, without --clear', async () => {
+const accessDigests = (script: string) =>
+  [...new Set(script.match(/developerAccessHash\\?":\\?"[^"\\]*/g) ?? [])].map((found) =>
+    found.replace(/.*"/, '').replace(/\$[0-9a-f]{32}\$[0-9a-f]{64}$/, '$<salt>$<digest>'),
+  );
+
+// Two builds one after the other, without clearing the bundler's cache: each carries its own
+// settings. They are fixed, so that a later run finds both builds in the cache and takes seconds.
+it('puts each build’s own stand-in port and developer code in its bundle, without --clear', async () => {
   const first = await exportWith({ LUMBRA_STUB_PORT: '18787' }, 'settings-cache-a');
-  const second = await exportWith({ LUMBRA_STUB_PORT: '18788' }, 'settings-cache-b');
+  const second = await exportWith(
+    { LUMBRA_STUB_PORT: '18788', LUMBRA_DEVELOPER_ACCESS_CODE: 'cachecode9' },
+    'settings-cache-b',
+  );
   expect([developmentDomains(first), developmentDomains(second)]).toEqual([
     ['http://localhost:18787'],
     ['http://localhost:18788'],
   ]);
+  // The code itself never: only its salted digest.
+  expect([accessDigests(first), accessDigests(second)]).toEqual([
+    [''],
+    ['pbkdf2-sha256$10000$<salt>$<digest>'],
+  ]);
+  expect(second).not.toContain('cachecode9');
 }, 240_000);
