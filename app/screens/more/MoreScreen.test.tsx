@@ -152,4 +152,12 @@ describe('the logo tap counter', () => {
     }
     expect(developerShown()).toBe(expected);
   });
+
+  it('opens nothing in a run after five wrong codes', () => {
+    config.developerAccessHash = developerAccessDigest('abcdefg1', Buffer.from('00ff00ff00ff00ff', 'hex'), 5);
+    for (let i = 0; i < 5; i++) developerAccess.check('wrongone');
+    render(<MoreScreenHeader />);
+    tap(5, 100);
+    expect(developerShown()).toBe(false);
+  });
 });
