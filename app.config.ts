@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { developerAccessDigest } from './tools/developerAccessDigest';
 import { configuredPort } from './tools/ports.mjs';
 
 // Every host and key of an outside service is a build-time setting, taken from the environment
@@ -9,6 +10,20 @@ export const APPLICATION_ID = 'cz.lumbra.fernilo';
 const APP_NAME = 'Lumbra';
 
 type PluginEntry = string | [string, Record<string, unknown>];
+
+/**
+ * Permissions that the native modules ask for by default and the app never uses: the microphone
+ * (the camera takes stills only), location "always" (only while the app is in use), the overlay
+ * window, external storage (photos go through the media library) and motion.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACTIVITY_RECOGNITION',
+];
 
 /**
  * The native SDKs' config plugins, each with its build settings. A plugin whose settings are
@@ -84,6 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: APPLICATION_ID,
     versionCode: 1,
+    // The stored values (the signed-in user's record among them) stay on the device: no backups.
+    allowBackup: false,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     googleServicesFile: fileSetting('LUMBRA_GOOGLE_SERVICES_FILE_ANDROID'),
     adaptiveIcon: {
       foregroundImage: './app/assets/img/app-icon.png',
@@ -101,7 +119,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withRootComponentName',
     './plugins/withQueriedUrlSchemes',
+    // The Firebase modules' pods build on iOS only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...nativeSdkPlugins(),
+    // A `false` leaves the permission's text out of Info.plist (and blocks it on Android).
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidMotionActivityEnabled: false,
+      },
+    ],
+    ['expo-image-picker', { microphonePermission: false }],
     // The photos taken with the camera are saved to the gallery (Android asks for images only).
     [
       'expo-media-library',
@@ -141,7 +174,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       outdoorTilesLogoUrl: setting('LUMBRA_OUTDOOR_TILES_LOGO_URL'),
       webTilesUrl: setting('LUMBRA_WEB_TILES_URL'),
       webTilesAttribution: setting('LUMBRA_WEB_TILES_ATTRIBUTION'),
-      developerAccessCode: setting('LUMBRA_DEVELOPER_ACCESS_CODE'),
+      developerAccessHash: developerAccessDigest(setting('LUMBRA_DEVELOPER_ACCESS_CODE')),
+      webConfiguration: setting('LUMBRA_WEB_CONFIGURATION'),
       appStoreAppId: setting('LUMBRA_APP_STORE_APP_ID'),
       fbAppId: setting('LUMBRA_FB_APP_ID'),
     },

@@ -19,6 +19,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-production/*',
       'node_modules/*',
       '.expo/*',
       '.tmp/*',

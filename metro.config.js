@@ -1,4 +1,5 @@
 // Expo's Metro set-up, with changes for the size of the web bundle.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -24,5 +25,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: true }, moduleName, platform);
   return next(context, moduleName, platform);
 };
+
+// The build settings (LUMBRA_*, from the environment or .env) reach the bundle inside a transformed
+// file, the app's manifest; the transform cache, shared by every clone on the machine, keys no
+// setting. Keyed here, a build with other settings transforms afresh and one with the same reuses
+// its cache. The ports of the servers that only serve a build are no build settings.
+const NOT_BUILD_SETTINGS = /^LUMBRA_(WEB|E2E|BENCH)_PORT$/;
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('LUMBRA_') && !NOT_BUILD_SETTINGS.test(name))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const settingsKey = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings:${settingsKey}`;
 
 module.exports = config;

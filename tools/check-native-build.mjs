@@ -2,7 +2,9 @@
 // that package.json pins, in a scratch copy of the project (so that neither the project's
 // package.json nor its android/ and ios/ folders are touched), once with every native build
 // setting given (made-up values and the two Firebase files of tools/native-check/) and once with
-// none. The generated manifests must carry each key and scheme. No native build is made.
+// none. The generated manifests must carry each key and scheme, ask for no permission beyond the
+// app's own lists, keep the app out of Android's backups and link the iOS pods as static
+// frameworks (the Firebase modules need them). No native build is made.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,6 +28,48 @@ const SETTINGS = {
   LUMBRA_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.100000000001-checkonly',
   LUMBRA_SENTRY_ORG: 'lumbra-check',
   LUMBRA_SENTRY_PROJECT: 'lumbra-check-app',
+};
+
+// Every permission each platform's app may ask for; any other one the modules bring must be blocked.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.READ_CALENDAR',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_CALENDAR',
+];
+const IOS_USAGE_DESCRIPTIONS = [
+  'NSCalendarsFullAccessUsageDescription',
+  'NSCalendarsUsageDescription',
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSRemindersFullAccessUsageDescription',
+  'NSRemindersUsageDescription',
+];
+
+/** The permissions that the main manifest asks for: its entries, without the blocked ones. */
+const androidPermissions = (manifest) =>
+  [...manifest.matchAll(/<uses-permission(?:-sdk-23)? ([^>]*)>/g)]
+    .map(([, attributes]) => attributes)
+    .filter((attributes) => !attributes.includes('tools:node="remove"'))
+    .map((attributes) => /android:name="([^"]+)"/.exec(attributes)?.[1])
+    .sort();
+
+/** What one list has that the other has not, for the message of a failed check. */
+const difference = (found, allowed) => {
+  const extra = found.filter((name) => !allowed.includes(name));
+  const missing = allowed.filter((name) => !found.includes(name));
+  return [
+    extra.length ? `extra ${extra.join(', ')}` : '',
+    missing.length ? `missing ${missing.join(', ')}` : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
 };
 
 /** The pinned SDK 56 template, packed from node_modules (prebuild takes a tarball; no download). */
@@ -79,7 +123,12 @@ function inspect(dir, withSettings) {
   const infoPlistText = read(findFile(join(dir, 'ios'), 'Info.plist') ?? '');
   const info = infoPlistText ? plist.parse(infoPlistText) : {};
   const iosProject = read(findFile(join(dir, 'ios'), 'project.pbxproj') ?? '');
+  const podProperties = JSON.parse(read(join(dir, 'ios/Podfile.properties.json')) || '{}');
   const queried = info.LSApplicationQueriesSchemes ?? [];
+  const permissions = androidPermissions(manifest);
+  const usageDescriptions = Object.keys(info)
+    .filter((key) => key.endsWith('UsageDescription'))
+    .sort();
   const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   const metaData = (name, value) => manifest.includes(`android:name="${name}" android:value="${value}"`);
   const androidString = (name, value) => strings.includes(`<string name="${name}">${value}</string>`);
@@ -96,6 +145,17 @@ function inspect(dir, withSettings) {
       manifest.includes(`<package android:name="${name}"/>`),
     ]),
     ...IOS_SCHEMES.map((scheme) => [`iOS LSApplicationQueriesSchemes: ${scheme}`, queried.includes(scheme)]),
+    [
+      `Android: the app's permissions only (${difference(permissions, ANDROID_PERMISSIONS)})`,
+      difference(permissions, ANDROID_PERMISSIONS) === '',
+    ],
+    [
+      `iOS: the app's permission texts only (${difference(usageDescriptions, IOS_USAGE_DESCRIPTIONS)})`,
+      difference(usageDescriptions, IOS_USAGE_DESCRIPTIONS) === '',
+    ],
+    ['iOS: no background location', !(info.UIBackgroundModes ?? []).includes('location')],
+    ["Android: no backups of the app's data", /<application [^>]*android:allowBackup="false"/.test(manifest)],
+    ['iOS: static frameworks', podProperties['ios.useFrameworks'] === 'static'],
   ];
   if (withSettings) {
     const s = SETTINGS;
@@ -169,7 +229,9 @@ function main() {
     console.error(`${failed} native build check(s) failed`);
     process.exit(1);
   }
-  console.log('native build settings: every key and scheme is in the generated projects');
+  console.log(
+    'native build settings: every key, scheme, permission and build property holds in the generated projects',
+  );
 }
 
 main();

@@ -74,7 +74,7 @@ export interface AppConfig {
   placeLocation: { initialRegion: MapRegion };
 
   /** Settings beside the platform records: empty when the build did not set them. */
-  developerAccessCode: string;
+  developerAccessHash: string;
   outdoorTilesUrl: string;
   outdoorTilesApiKey: string;
   outdoorTilesLogoUrl: string;

@@ -19,7 +19,10 @@ export interface BuildSettings {
   outdoorTilesLogoUrl: string;
   webTilesUrl: string;
   webTilesAttribution: string;
-  developerAccessCode: string;
+  /** The developer access code's salted digest (never the code itself); empty: no way in. */
+  developerAccessHash: string;
+  /** "production": a web build takes the production configuration (the web has no application id). */
+  webConfiguration: string;
   /** Digits only; empty when the build sets none. */
   appStoreAppId: string;
   fbAppId: string;
@@ -43,7 +46,8 @@ const DEFAULTS: BuildSettings = {
   outdoorTilesLogoUrl: '',
   webTilesUrl: '',
   webTilesAttribution: '',
-  developerAccessCode: '',
+  developerAccessHash: '',
+  webConfiguration: '',
   appStoreAppId: '',
   fbAppId: '',
 };

@@ -99,7 +99,7 @@ export function createConfigRecords(settings: BuildSettings): {
       },
     },
 
-    developerAccessCode: settings.developerAccessCode,
+    developerAccessHash: settings.developerAccessHash,
     outdoorTilesUrl: settings.outdoorTilesUrl,
     outdoorTilesApiKey: settings.outdoorTilesApiKey,
     outdoorTilesLogoUrl: settings.outdoorTilesLogoUrl,

@@ -17,6 +17,7 @@ export const config: AppConfig = selectConfig(
   Application.applicationId,
   createConfigRecords(buildSettings),
   showConfigAlert,
+  buildSettings.webConfiguration,
 );
 
 export const buildConfig: BuildConfig = { codePush: true };

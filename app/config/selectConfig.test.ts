@@ -28,6 +28,14 @@ describe('selectConfig', () => {
     expect(selectConfig(null, records, alert)).toBe(records.development);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a production web build', null, 'production', 'production'],
+    ['a web build of another setting', null, 'staging', 'development'],
+    ['a phone of another id, whatever the web setting', 'cz.lumbra.other', 'production', 'development'],
+  ] as const)('%s takes %s', (_case, id, webConfiguration, expected) => {
+    expect(selectConfig(id, records, jest.fn(), webConfiguration)).toBe(records[expected]);
+  });
 });
 
 describe('config records', () => {
@@ -64,7 +72,7 @@ describe('config records', () => {
   it('leaves every outside key empty when the build sets none, and the dev host on the local stand-in', () => {
     const { development } = records;
     expect(development.domain).toBe('http://localhost:8787');
-    for (const key of ['sentryDsn', 'googleWebClientId', 'hereMapsApiKey', 'developerAccessCode'] as const) {
+    for (const key of ['sentryDsn', 'googleWebClientId', 'hereMapsApiKey', 'developerAccessHash'] as const) {
       expect(development[key]).toBe('');
     }
     expect([development.appStoreAppId, development.fbAppId]).toEqual([0, 0]);

@@ -1,9 +1,16 @@
 import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
+export type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
 export interface SentryInitOptions {
   dsn: string;
   environment: string;
   release: string;
+  /** Runs on every breadcrumb before the SDK keeps it. */
+  beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
+  /** Runs on every error event before the SDK sends it. */
+  beforeSend: (event: ErrorEvent) => ErrorEvent | null;
 }
 
 /** What the error-reporting service needs of the error-reporting SDK. */

@@ -1,6 +1,6 @@
 import type { SentryKit } from './sentryKit';
 
-export type { SentryInitOptions, SentryKit } from './sentryKit';
+export type { Breadcrumb, ErrorEvent, SentryInitOptions, SentryKit } from './sentryKit';
 
 /** The web build reports no errors. */
 export const sentryKit: SentryKit = {

@@ -1,7 +1,19 @@
+import {
+  Client,
+  addBreadcrumb,
+  captureException,
+  createTransport,
+  getCurrentScope,
+  getIsolationScope,
+  resolvedSyncPromise,
+  type ClientOptions,
+  type Event,
+  type ParameterizedString,
+} from '@sentry/core';
 import { readBuildSettings } from '../config/buildSettings';
 import { createConfigRecords } from '../config/configRecords';
 import type { SentryKit } from './sentryKit';
-import { SentryService, scrubSensitive } from './sentryService';
+import { SentryService, scrubBreadcrumb, scrubEvent, scrubSensitive } from './sentryService';
 
 const records = createConfigRecords(
   readBuildSettings({ settings: { sentryDsn: 'https://key@errors.example.com/7' } }),
@@ -33,6 +45,8 @@ describe('init', () => {
       dsn: 'https://key@errors.example.com/7',
       environment,
       release: 'lmb@2.4.1',
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
     });
     expect(kit.setTags).toHaveBeenCalledWith({ environment, ...device });
   });
@@ -120,11 +134,89 @@ it('blanks the outdoor tiles key in the addresses and fields of extras', () => {
     scrubSensitive({ request: { url }, failure: new Error(`tile ${url} failed`), apiKey: key }),
   );
   expect(scrubbed).not.toContain(key);
-  expect(scrubbed).toContain('apikey=[Filtered]&lang=cs');
+  expect(scrubbed).toContain('apikey=[Filtered]&lang=[Filtered]');
 });
 
 it('sets the user context with the e-mail and the id as texts', () => {
   const kit = makeKit();
   new SentryService(records.production, device, kit).setUserContext('a@b.cz', 42);
   expect(kit.setUser).toHaveBeenCalledWith({ email: 'a@b.cz', userID: '42' });
+});
+
+describe('the SDK’s hooks keep no query values', () => {
+  // The SDK's own client, with the hooks the app gives it: what it would keep and send.
+  class RecordingClient extends Client<ClientOptions> {
+    // The base class keeps its constructor protected.
+    // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+    constructor(options: ClientOptions) {
+      super(options);
+    }
+    eventFromException(exception: unknown): PromiseLike<Event> {
+      return resolvedSyncPromise({ exception: { values: [{ type: 'Error', value: String(exception) }] } });
+    }
+    eventFromMessage(message: ParameterizedString): PromiseLike<Event> {
+      return resolvedSyncPromise({ message: String(message) });
+    }
+  }
+
+  const requests = [
+    [
+      'routing',
+      'https://route.ls.hereapi.com/routing/7.2/calculateroute.json?apiKey=HEREkey123&waypoint0=geo!49.19,16.60&waypoint1=geo!49.2,16.61',
+      ['HEREkey123', '49.19', '16.61'],
+    ],
+    [
+      'reverse geocoding',
+      'https://platform.example.com/api/v1/maps/3922/reverse_geocode/?center=16.6068,49.1951',
+      ['16.6068', '49.1951'],
+    ],
+    [
+      'a list by distance',
+      'https://platform.example.com/api/v1/maps/3922/pois/?lat=49.1951&lng=16.6068&ordering=distance',
+      ['49.1951', '16.6068'],
+    ],
+    [
+      'search',
+      'https://platform.example.com/api/v1/maps/3922/search/?q=hrad%20%C5%A0pilberk&page=1',
+      ['hrad', 'pilberk'],
+    ],
+  ] as const;
+
+  function recordingClient() {
+    const sent: Event[] = [];
+    const kit = makeKit();
+    new SentryService(records.production, device, kit).init();
+    const { beforeBreadcrumb, beforeSend } = kit.init.mock.calls[0][0];
+    const client = new RecordingClient({
+      dsn: 'https://key@errors.example.com/7',
+      integrations: [],
+      stackParser: () => [],
+      transport: () =>
+        createTransport({ recordDroppedEvent: () => undefined }, () => resolvedSyncPromise({})),
+      beforeBreadcrumb,
+      beforeSend,
+    });
+    getCurrentScope().clear();
+    getIsolationScope().clear();
+    getCurrentScope().setClient(client);
+    client.init();
+    client.on('beforeSendEvent', (event: Event) => sent.push(event));
+    return { client, sent };
+  }
+
+  it.each(requests)('a breadcrumb and an error of the %s request', async (_name, url, secrets) => {
+    const { client, sent } = recordingClient();
+    addBreadcrumb({ category: 'xhr', type: 'http', data: { method: 'GET', url, status_code: 500 } });
+    captureException(new Error(`Request to ${url} failed`));
+    await client.flush(100);
+    const kept = JSON.stringify(getIsolationScope().getScopeData().breadcrumbs);
+    const reported = JSON.stringify(sent);
+    expect(reported).toContain('[Filtered]');
+    for (const secret of secrets) {
+      expect(kept).not.toContain(secret);
+      expect(reported).not.toContain(secret);
+    }
+    // The address itself stays, to tell which request it was.
+    expect(reported).toContain(url.split('?')[0]);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
+import { api } from '../../api';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { deviceInfoService } from '../../services/deviceInfoService';
@@ -30,6 +31,12 @@ describe('the version line', () => {
   ])('in %s', (_case, version, build, phone, expected) => {
     expect(versionLine(version, build, phone)).toBe(expected);
   });
+
+  it('names the API host while a root other than the build’s own serves', () => {
+    expect(versionLine('2.3.1', undefined, 'Pixel 6', 'staging.example.com:8443')).toBe(
+      'Version 2.3.1 | Pixel 6 | staging.example.com:8443',
+    );
+  });
 });
 
 describe('AboutScreen', () => {
@@ -41,7 +48,11 @@ describe('AboutScreen', () => {
     expect(screen.getByText('Lumbra – places and events')).toBeTruthy();
     expect(screen.getByText(/regional tourism board/)).toBeTruthy();
     const build = config.isDev ? ' (154)' : '';
-    expect(screen.getByTestId('about-version')).toHaveTextContent(`Version 2.3.1${build} | Pixel 6`);
+    // The screen tests talk to a stand-in of their own, not to the build's root: the line says so.
+    const stubHost = new URL(api.apiUrl).host;
+    expect(screen.getByTestId('about-version')).toHaveTextContent(
+      `Version 2.3.1${build} | Pixel 6 | ${stubHost}`,
+    );
     expect(navigation.getCurrentOptions()).toMatchObject({ title: translate.get('about') });
   });
 
@@ -64,6 +75,19 @@ describe('AboutScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('the portal')));
     await act(async () => fireEvent.press(screen.getByText('this')));
     expect(openURL.mock.calls).toEqual([['https://portal.example/visit?utm_source=lmbapp']]);
+  });
+
+  it('names no host while the build’s own root serves', async () => {
+    jest.spyOn(deviceInfoService, 'deviceModel', 'get').mockReturnValue('Pixel 6');
+    const stubRoot = api.apiUrl.slice(0, -'/api/v1/'.length);
+    const builtIn = config.domain;
+    config.domain = stubRoot;
+    try {
+      await openAbout();
+      expect(screen.getByTestId('about-version')).toHaveTextContent(/\| Pixel 6$/);
+    } finally {
+      config.domain = builtIn;
+    }
   });
 
   it('without a home page shows the header and the footer with nothing between', async () => {

@@ -10,6 +10,8 @@ import { HtmlContent } from '../../components/html/HtmlContent';
 import { Screen } from '../../components/Screen';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
+import { foreignApiHost } from '../../services/apiRootCheck';
+import { currentApiRoot } from '../../services/developerApiRoot';
 import { deviceInfoService } from '../../services/deviceInfoService';
 import { openURLWithUtm } from '../../services/links';
 import { mapService } from '../../services/mapService';
@@ -21,11 +23,21 @@ import { getHtmlClassesStyles, getHtmlTagsStyles } from './aboutHtmlStyles';
 const VELMORA_LOGO = require('../../assets/img/velmora_logo_horizontal_small.png');
 const SIDE_INSETS = appStylesValues.screenPaddingLeft + appStylesValues.screenPaddingRight;
 
-/** "Version 2.3.1 (154) | Pixel 6"; the build number only when given, the device only when known. */
-export function versionLine(version: string, buildNumber: string | undefined, phone: string): string {
+/**
+ * "Version 2.3.1 (154) | Pixel 6"; the build number only when given, the device only when known,
+ * and the API's host while a root other than the build's own serves, so that a redirected app
+ * shows it.
+ */
+export function versionLine(
+  version: string,
+  buildNumber: string | undefined,
+  phone: string,
+  apiHost?: string,
+): string {
   const build = buildNumber ? ` (${buildNumber})` : '';
   const device = phone ? ` | ${phone}` : '';
-  return `${translate.get('about_version')} ${version}${build}${device}`;
+  const host = apiHost ? ` | ${apiHost}` : '';
+  return `${translate.get('about_version')} ${version}${build}${device}${host}`;
 }
 
 /** A browser has no installed app version: the web build shows the version it was built as. */
@@ -55,9 +67,10 @@ export interface AboutFooterProps {
   version: string;
   buildNumber?: string;
   phone: string;
+  apiHost?: string;
 }
 
-export function AboutFooter({ version, buildNumber, phone }: AboutFooterProps) {
+export function AboutFooter({ version, buildNumber, phone, apiHost }: AboutFooterProps) {
   const { theme } = useTheme();
   const textStyle = [styles.footerText, { color: theme.velmoraFooterText }];
   return (
@@ -77,7 +90,7 @@ export function AboutFooter({ version, buildNumber, phone }: AboutFooterProps) {
         />
       </Pressable>
       <AppText style={[textStyle, styles.versionLine]} testID="about-version">
-        {versionLine(version, buildNumber, phone)}
+        {versionLine(version, buildNumber, phone, apiHost)}
       </AppText>
     </View>
   );
@@ -127,6 +140,7 @@ export const AboutContent = observer(function AboutContent() {
             version={appVersion()}
             buildNumber={config.isDev ? deviceInfoService.buildNumber : undefined}
             phone={deviceInfoService.deviceModel}
+            apiHost={foreignApiHost(currentApiRoot())}
           />
         </View>
       </ScrollView>

@@ -3,19 +3,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { api } from '../../api';
 import { config } from '../../config';
 import { buildSettings } from '../../config/buildSettings';
+import { developerAccess } from '../../services/developerAccess/developerAccess';
 import { remoteConfigService } from '../../services/remoteConfigService';
+import { developerAccessDigest } from '../../../tools/developerAccessDigest';
 import { rootStore } from '../../stores/RootStore';
 import { DeveloperSettingsModal } from './DeveloperSettingsModal';
 
 const CODE = 'abcdefg1';
-const savedCode = config.developerAccessCode;
+const DIGEST = developerAccessDigest(CODE, Buffer.from('0123456789abcdef', 'hex'), 10);
+const savedDigest = config.developerAccessHash;
 const startRoot = api.apiUrl.slice(0, -'/api/v1/'.length);
 
 beforeEach(() => {
-  config.developerAccessCode = CODE;
+  config.developerAccessHash = DIGEST;
 });
 afterEach(() => {
-  config.developerAccessCode = savedCode;
+  config.developerAccessHash = savedDigest;
+  developerAccess.reset();
   api.setApiUrl(startRoot);
   rootStore.userStore.removeUser();
   jest.useRealTimers();
@@ -44,6 +48,21 @@ describe('the access code', () => {
     fireEvent.press(screen.getByTestId('developer-code-confirm'));
     expect(!!screen.queryByTestId('developer-root-input')).toBe(unlocks);
     expect(!!screen.queryByText('Špatně zadané heslo')).toBe(!unlocks);
+  });
+
+  it('closes after the fifth wrong code, and the right code then opens nothing', () => {
+    const hideModal = jest.fn();
+    render(<DeveloperSettingsModal isVisible hideModal={hideModal} />);
+    const confirmWith = (typed: string) => {
+      fireEvent.changeText(screen.getByTestId('developer-code-input'), typed);
+      fireEvent.press(screen.getByTestId('developer-code-confirm'));
+    };
+    for (let i = 0; i < 4; i++) confirmWith('wrongone');
+    expect(hideModal).not.toHaveBeenCalled();
+    confirmWith('wrongone');
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    confirmWith(CODE);
+    expect(screen.queryByTestId('developer-root-input')).toBeNull();
   });
 
   it('keeps the typed code hidden', () => {

@@ -4,9 +4,9 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { KitIcon } from '../../components/KitIcon';
 import { KitModal } from '../../components/KitModal';
-import { config } from '../../config';
 import { buildSettings } from '../../config/buildSettings';
 import { createConfigRecords } from '../../config/configRecords';
+import { developerAccess } from '../../services/developerAccess/developerAccess';
 import { applyDeveloperApiRoot, currentApiRoot } from '../../services/developerApiRoot';
 import { remoteConfigService } from '../../services/remoteConfigService';
 import { useTheme } from '../../theme/ThemeContext';
@@ -68,8 +68,11 @@ export function DeveloperSettingsModal({ isVisible, hideModal }: DeveloperSettin
   const titleStyle = [styles.title, { color: theme.primaryText }];
 
   const confirmCode = () => {
-    if (config.developerAccessCode !== '' && typedCode === config.developerAccessCode) setIsUnlocked(true);
+    const result = developerAccess.check(typedCode);
+    if (result === 'unlocked') setIsUnlocked(true);
     else setIsWrongCode(true);
+    // The fifth wrong code closes the way in for the rest of the run.
+    if (result === 'closed') hideModal();
   };
 
   const confirmRoot = () => {

@@ -3,7 +3,9 @@ import { Linking, Share } from 'react-native';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
+import { developerAccess } from '../../services/developerAccess/developerAccess';
 import { appConfig } from '../../services/remoteConfigService';
+import { developerAccessDigest } from '../../../tools/developerAccessDigest';
 import * as links from '../../services/links';
 import RootStore from '../../stores/RootStore';
 import { MoreScreen, SARVIK_APP } from './MoreScreen';
@@ -119,11 +121,12 @@ describe('MoreScreen', () => {
 });
 
 describe('the logo tap counter', () => {
-  const savedCode = config.developerAccessCode;
+  const savedDigest = config.developerAccessHash;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    config.developerAccessCode = savedCode;
+    config.developerAccessHash = savedDigest;
+    developerAccess.reset();
   });
 
   const tap = (times: number, gapMs: number) => {
@@ -148,12 +151,20 @@ describe('the logo tap counter', () => {
     ],
     ['a build without an access code opens nothing', '', [[7, 100]], false],
   ] as const)('%s', (_case, code, series, expected) => {
-    config.developerAccessCode = code;
+    config.developerAccessHash = developerAccessDigest(code, Buffer.from('00ff00ff00ff00ff', 'hex'), 5);
     render(<MoreScreenHeader />);
     for (const [times, gap] of series) {
       if (times === 0) act(() => jest.advanceTimersByTime(gap));
       else tap(times, gap);
     }
     expect(developerShown()).toBe(expected);
+  });
+
+  it('opens nothing in a run after five wrong codes', () => {
+    config.developerAccessHash = developerAccessDigest('abcdefg1', Buffer.from('00ff00ff00ff00ff', 'hex'), 5);
+    for (let i = 0; i < 5; i++) developerAccess.check('wrongone');
+    render(<MoreScreenHeader />);
+    tap(5, 100);
+    expect(developerShown()).toBe(false);
   });
 });

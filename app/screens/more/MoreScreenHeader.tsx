@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { useTheme } from '../../theme/ThemeContext';
+import { developerAccess } from '../../services/developerAccess/developerAccess';
 import { DeveloperSettingsModal } from './DeveloperSettingsModal';
 
 const LOGO = require('../../assets/img/lmb-large-logo.png');
@@ -34,8 +35,8 @@ export function MoreScreenHeader() {
       tapCount.current = 0;
     }, TAP_PAUSE_MS);
     tapCount.current += 1;
-    // A build without an access code has no developer settings to open.
-    if (tapCount.current >= TAPS_TO_OPEN && config.developerAccessCode) setIsDeveloperOpen(true);
+    // A build without an access code, or a run after five wrong codes, has no developer settings to open.
+    if (tapCount.current >= TAPS_TO_OPEN && developerAccess.isOpen) setIsDeveloperOpen(true);
   };
 
   return (

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import moment from 'moment';
 import { api } from '../../api';
+import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
 import { remoteConfigService } from '../remoteConfigService';
@@ -117,6 +118,37 @@ describe('start-up', () => {
     await flush();
     expect(api.setApiUrl).toHaveBeenCalledWith('http://10.0.2.2:8787');
     expect(order).toEqual(['setApiUrl', 'first request']);
+  });
+
+  it.each([
+    ['a query that rewrites every request', 'https://platform.example.com?x=1', true],
+    ['credentials', 'https://user:pw@evil.example.net', true],
+    ['another scheme', 'javascript:alert(1)', true],
+    ['plain http in a production build', 'http://evil.example.net', false],
+  ])('keeps the built-in address over a stored root with %s', async (_case, stored, isDev) => {
+    const wasDev = config.isDev;
+    config.isDev = isDev;
+    await AsyncStorage.setItem('backendURI', stored);
+    try {
+      new AppStartUpService(fakeRoot().root);
+      await flush();
+      expect(api.setApiUrl).not.toHaveBeenCalled();
+    } finally {
+      config.isDev = wasDev;
+    }
+  });
+
+  it('applies a stored https root in a production build', async () => {
+    const wasDev = config.isDev;
+    config.isDev = false;
+    await AsyncStorage.setItem('backendURI', 'https://staging.example.com/');
+    try {
+      new AppStartUpService(fakeRoot().root);
+      await flush();
+      expect(api.setApiUrl).toHaveBeenCalledWith('https://staging.example.com');
+    } finally {
+      config.isDev = wasDev;
+    }
   });
 
   it('applies a stored locale to the translations, the Accept-Language header and the dates', async () => {

@@ -5,6 +5,7 @@ import { isServerDownFailure } from '../../api/requestFailure';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
+import { normalizeApiRoot } from '../apiRootCheck';
 import { deviceStorage, type StoredKey } from '../deviceStorage';
 import { firebaseMessagingService } from '../firebaseMessagingService';
 import { googleSignInService } from '../googleSignInService';
@@ -69,7 +70,8 @@ export class AppStartUpService {
 
   private async applyStoredApiUrl(): Promise<void> {
     try {
-      const stored = await deviceStorage.read(BACKEND_URI_STORAGE_KEY);
+      // A stored root passes the developer screen's check, or the built-in one stays.
+      const stored = normalizeApiRoot((await deviceStorage.read(BACKEND_URI_STORAGE_KEY)) ?? '');
       if (stored) api.setApiUrl(stored);
     } catch {
       // A failed read counts as no stored address.
