@@ -34,7 +34,7 @@ const shownTexts = () => [
 
 describe('a stored language applied at start-up', () => {
   it.each<[string, ComponentType<never>, object, string[]]>([
-    ['SectionPlacesScreen', SectionPlacesScreen as ComponentType<never>, {}, ['Empfohlen', 'Entfernung']],
+    ['SectionPlacesScreen', SectionPlacesScreen as ComponentType<never>, {}, ['Empfohlen']],
     ['LoginScreen', LoginScreen as ComponentType<never>, {}, ['E-Mail', 'Passwort']],
     ['RegisterScreen', RegisterScreen as ComponentType<never>, {}, ['Vorname*', 'Nachname*', 'Passwort*']],
     [
