@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ClusterPoint } from '../../api/records';
 import { clusterFeature, placeFeature } from '../../../jest/mapFixtures';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
@@ -201,6 +202,43 @@ describe('marker presses', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
     expect(stores.mapStore.isListVisible).toBe(false);
+  });
+});
+
+describe("at the map's highest zoom, whatever the view's width", () => {
+  // 29 m apart on one parallel: one cluster up to zoom 17, two pins at 18.
+  const near = [placeFeature(1, [16.6, 49.2]), placeFeature(2, [16.6004, 49.2])];
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it.each([390, 1280, 2560])('a view %p points wide splits the cluster into its pins', async (width) => {
+    act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    const { stores, map } = await setUp();
+    stores.clustersStore.initClusterer(near);
+    // What the map view reports at its highest zoom: 256 points of world width at zoom 0.
+    const longitudeDelta = (360 * width) / (256 * 2 ** 18);
+    const region = { latitude: 49.2, longitude: 16.6002, latitudeDelta: longitudeDelta / 2, longitudeDelta };
+    act(() => map().props.onRegionChangeComplete(region));
+    await act(async () => jest.advanceTimersByTime(100));
+
+    const pins = stores.clustersStore.clusteredPlaces;
+    expect(pins.map((point) => point.properties.id)).toEqual(expect.arrayContaining([1, 2]));
+    expect(pins).toHaveLength(2);
+  });
+
+  it('a cluster pressed there opens the list, whatever zoom the index names', async () => {
+    act(() => Dimensions.set({ window: { ...window, width: 1280 }, screen: { ...window, width: 1280 } }));
+    const { stores, pressMarker, handle, navigation } = await setUp();
+    const longitudeDelta = (360 * 1280) / (256 * 2 ** 18);
+    act(() =>
+      stores.mapStore.setRegion({ latitude: 49.2, longitude: 16.6, latitudeDelta: 0.001, longitudeDelta }),
+    );
+    jest.spyOn(stores.clustersStore, 'getClusterExpansionZoom').mockReturnValue(17);
+    jest.spyOn(stores.clustersStore, 'getPlacesInCluster').mockReturnValue(near);
+    await pressMarker(clusterFeature(42, 2, [16.6002, 49.2]), 'c42');
+
+    expect(navigation.navigate).toHaveBeenCalledWith('ClusterPlacesListScreen', { places: near });
+    expect(handle().animateToRegion).not.toHaveBeenCalled();
   });
 });
 
