@@ -222,8 +222,9 @@ describe("at the map's highest zoom, whatever the view's width", () => {
     await act(async () => jest.advanceTimersByTime(100));
 
     const pins = stores.clustersStore.clusteredPlaces;
-    expect(pins.map((point) => point.properties.id)).toEqual(expect.arrayContaining([1, 2]));
-    expect(pins).toHaveLength(2);
+    expect(pins.map((point) => ('id' in point.properties ? point.properties.id : 'cluster')).sort()).toEqual([
+      1, 2,
+    ]);
   });
 
   it('a cluster pressed there opens the list, whatever zoom the index names', async () => {
