@@ -121,31 +121,42 @@ describe('onRegionChangeComplete', () => {
     [0.0311, 13, false],
     [0.03107, 14, true],
     [0.01, 15, true],
-  ])('a span of %p (zoom %p) fetches the secondary points: %p', async (longitudeDelta, zoom, fetches) => {
-    const { stores, map, setMapView } = await setUp();
-    const order: string[] = [];
-    jest.spyOn(stores.mapStore, 'setRegion').mockImplementationOnce(function (this: unknown, region) {
-      order.push('region');
-      stores.mapStore.region = region;
-    });
-    setMapView.mockImplementationOnce(() => void order.push('view'));
-    (stores.secondaryMapPlacesStore.fetchPlaces as jest.Mock).mockImplementation(() => {
-      order.push('secondary');
-      return Promise.resolve();
-    });
-    const region = { latitude: 49, longitude: 16, latitudeDelta: 0.02, longitudeDelta };
-    act(() => map().props.onRegionChangeComplete(region));
+  ])(
+    'a span of %p (zoom %p) fetches and draws the secondary points: %p',
+    async (longitudeDelta, zoom, shown) => {
+      const { stores, map, setMapView } = await setUp();
+      const poi = {
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [16.001, 49.001] },
+        properties: { id: 77, name: 'Spring', slug: 'spring', category: 5, category_name: { en: 'Water' } },
+      } as unknown as ClusterPoint;
+      act(() => stores.clustersStore.setSecondaryClusteredPlaces([poi]));
+      expect(screen.queryByTestId('marker-secondaryPlace77')).toBeNull();
+      const order: string[] = [];
+      jest.spyOn(stores.mapStore, 'setRegion').mockImplementationOnce(function (this: unknown, region) {
+        order.push('region');
+        stores.mapStore.region = region;
+      });
+      setMapView.mockImplementationOnce(() => void order.push('view'));
+      (stores.secondaryMapPlacesStore.fetchPlaces as jest.Mock).mockImplementation(() => {
+        order.push('secondary');
+        return Promise.resolve();
+      });
+      const region = { latitude: 49, longitude: 16, latitudeDelta: 0.02, longitudeDelta };
+      act(() => map().props.onRegionChangeComplete(region));
 
-    expect(setMapView).toHaveBeenCalledWith(
-      16 - longitudeDelta / 2,
-      48.99,
-      16 + longitudeDelta / 2,
-      49.01,
-      zoom,
-    );
-    expect(order).toEqual(fetches ? ['region', 'view', 'secondary'] : ['region', 'view']);
-    if (fetches) expect(stores.secondaryMapPlacesStore.fetchPlaces).toHaveBeenCalledWith();
-  });
+      expect(setMapView).toHaveBeenCalledWith(
+        16 - longitudeDelta / 2,
+        48.99,
+        16 + longitudeDelta / 2,
+        49.01,
+        zoom,
+      );
+      expect(order).toEqual(shown ? ['region', 'view', 'secondary'] : ['region', 'view']);
+      if (shown) expect(stores.secondaryMapPlacesStore.fetchPlaces).toHaveBeenCalledWith();
+      expect(screen.queryAllByTestId(/^marker-secondaryPlace/)).toHaveLength(shown ? 1 : 0);
+    },
+  );
 });
 
 describe('marker presses', () => {
