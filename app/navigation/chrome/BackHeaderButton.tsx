@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 
-export function BackHeaderButton() {
+/** The app's one back glyph, in the tab headers and on every stack screen's header. */
+export function BackHeaderButton({ color = config.headerPrimaryButtonsColor }: { color?: string }) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -14,7 +15,7 @@ export function BackHeaderButton() {
       testID="header-back-button"
       hitSlop={10}
     >
-      <MaterialIcons name="chevron-left" size={40} color={config.headerPrimaryButtonsColor} />
+      <MaterialIcons name="chevron-left" size={40} color={color} />
     </Pressable>
   );
 }
