@@ -122,6 +122,9 @@ test('Enter sends the login form, whose fields name what the browser may fill in
   await startApp(page);
   await openProfile(page);
   await page.getByTestId('profile-open-login').click();
+  // The stack's back button draws the tab headers' chevron, not an arrow of its own.
+  const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first();
+  await expect(back.locator('img')).toHaveAttribute('src', /back-chevron/);
   await expect(page.getByTestId('login-email')).toHaveAttribute('autocomplete', 'email');
   await expect(page.getByTestId('login-password')).toHaveAttribute('autocomplete', 'current-password');
 

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 import { translate } from '../i18n/translate';
 import { appStyles, appStylesValues } from '../theme';
-import { BackHeaderButton } from './chrome/BackHeaderButton';
+
+const BACK_CHEVRON = require('../assets/img/back-chevron.png') as ImageSourcePropType;
 
 /** Header options shared by the native stacks; a new record each call, as callers change the header style. */
 export function globalNavigationOptions(): NativeStackNavigationOptions {
@@ -13,14 +13,9 @@ export function globalNavigationOptions(): NativeStackNavigationOptions {
     headerTintColor: appStylesValues.headerTintColor,
     headerBackTitle: translate.get('back'),
     animation: Platform.OS === 'android' ? 'fade' : 'default',
-    // The stacks' own back arrow would be a second glyph beside the tab headers' chevron; iOS
-    // already draws a chevron, with the back title beside it.
-    ...(Platform.OS === 'ios'
-      ? null
-      : {
-          headerLeft: ({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: string }) =>
-            canGoBack ? createElement(BackHeaderButton, { color: tintColor }) : null,
-        }),
+    // The stacks' own back arrow would be a second glyph beside the tab headers' chevron (the
+    // material "chevron-left", drawn to an image the header tints); iOS already draws a chevron.
+    ...(Platform.OS === 'ios' ? null : { headerBackImageSource: BACK_CHEVRON }),
   };
 }
 

@@ -4,8 +4,7 @@ import { Pressable } from 'react-native';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 
-/** The app's one back glyph, in the tab headers and on every stack screen's header. */
-export function BackHeaderButton({ color = config.headerPrimaryButtonsColor }: { color?: string }) {
+export function BackHeaderButton() {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -15,7 +14,7 @@ export function BackHeaderButton({ color = config.headerPrimaryButtonsColor }: {
       testID="header-back-button"
       hitSlop={10}
     >
-      <MaterialIcons name="chevron-left" size={40} color={color} />
+      <MaterialIcons name="chevron-left" size={40} color={config.headerPrimaryButtonsColor} />
     </Pressable>
   );
 }
