@@ -317,6 +317,28 @@ describe('an e-mail sign-in or registration that lands after the user left its p
     await act(async () => undefined);
     expect(currentRoute()).toBe('Place');
   });
+
+  it('a provider sign-in that lands late closes nothing either', async () => {
+    let answer: (credential: object) => void = () => undefined;
+    (AppleAuthentication.signInAsync as jest.Mock).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await openPage('LoginScreen');
+    fireEvent.press(screen.getByTestId('login-apple-button'));
+    await act(async () => {
+      navigation.goBack();
+      navigation.navigate('Place');
+    });
+    await act(async () =>
+      answer({ identityToken: 'apple-token', email: 'jana@provider.test', fullName: { givenName: 'Jana' } }),
+    );
+
+    await waitFor(() => expect(userStore.isLoggedIn).toBe(true));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Place');
+  });
 });
 
 it.each([
