@@ -117,3 +117,37 @@ test('registers a new account and is signed in at once', async ({ page }) => {
   await page.getByTestId('profile-open-settings').click();
   await expect(page.getByTestId('ProfileSettingsScreen').getByText('Nela H.')).toBeVisible();
 });
+
+test('Enter sends the login form, whose fields name what the browser may fill in', async ({ page }) => {
+  await startApp(page);
+  await openProfile(page);
+  await page.getByTestId('profile-open-login').click();
+  // The stack's back button draws the tab headers' chevron, not an arrow of its own.
+  const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first();
+  await expect(back.locator('img')).toHaveAttribute('src', /back-chevron/);
+  await expect(page.getByTestId('login-email')).toHaveAttribute('autocomplete', 'email');
+  await expect(page.getByTestId('login-password')).toHaveAttribute('autocomplete', 'current-password');
+
+  await page.getByTestId('login-password').fill(TESTER.password);
+  await page.getByTestId('login-email').fill(TESTER.email);
+  await page.getByTestId('login-email').press('Enter');
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+});
+
+test('Enter sends the registration form, whose password is a new one', async ({ page }) => {
+  await startApp(page);
+  await openProfile(page);
+  await page.getByTestId('profile-open-register').click();
+  await expect(page.getByTestId('register-email')).toHaveAttribute('autocomplete', 'email');
+  await expect(page.getByTestId('register-password')).toHaveAttribute('autocomplete', 'new-password');
+
+  await page.getByTestId('register-firstname').fill('Nela');
+  await page.getByTestId('register-email').fill('nela@lumbra.test');
+  await page.getByTestId('register-password').fill('123456');
+  await page.getByTestId('register-password').press('Enter');
+  await expect(page.getByText('This field is required.')).toBeVisible();
+  await page.getByTestId('register-lastname').fill('Horáková');
+  await page.getByTestId('register-lastname').press('Enter');
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+});

@@ -65,6 +65,24 @@ test('a pin press opens the carousel with the pressed place first, and a card op
   // The selected place's pin is drawn highlighted, once.
   await expect(page.locator(`[data-testid="${testId}"]`)).toHaveCount(1);
 
+  // The map's own controls stand above the cards, and go back down once the cards close.
+  const carouselTop = async () => (await carousel.boundingBox())?.y ?? 0;
+  const controlBottoms = async () =>
+    Promise.all(
+      ['.leaflet-control-zoom', '.leaflet-control-attribution'].map(async (selector) => {
+        const box = await page.locator(selector).boundingBox();
+        return box ? box.y + box.height : Number.NaN;
+      }),
+    );
+  await expect.poll(async () => (await controlBottoms()).every(Number.isFinite)).toBe(true);
+  const top = await carouselTop();
+  for (const bottom of await controlBottoms()) expect(bottom).toBeLessThanOrEqual(top + 1);
+  await page.getByTestId('map-place-card-close').first().click();
+  await expect(carousel).toHaveCount(0);
+  for (const bottom of await controlBottoms()) expect(bottom).toBeGreaterThan(top + 1);
+  await pin.click();
+  await expect(cards.first()).toBeVisible();
+
   await cards.first().click();
   await expect(page.getByTestId('PlaceScreen')).toBeVisible();
 });

@@ -43,6 +43,8 @@ export interface PlaceListItemProps {
   index: number;
   openDetail: (item: PlaceListItemData) => void;
   userLocation?: LatLng | null;
+  /** A list ordered by distance shows the distance even where the place names no region. */
+  showsDistanceAlone?: boolean;
 }
 
 function categoryName(category: ListItemCategory | null | undefined): string {
@@ -95,7 +97,13 @@ function useFontScale(): number {
   return fontScale;
 }
 
-export function PlaceListItem({ item, index, openDetail, userLocation }: PlaceListItemProps) {
+export function PlaceListItem({
+  item,
+  index,
+  openDetail,
+  userLocation,
+  showsDistanceAlone,
+}: PlaceListItemProps) {
   const { theme } = useTheme();
   const { properties } = item;
   const { source, onError } = usePictureSource(properties.id, properties.img_url);
@@ -112,7 +120,8 @@ export function PlaceListItem({ item, index, openDetail, userLocation }: PlaceLi
 
   const region = item.region || properties[`${REGION_CUSTOM_PROPERTY_ID}`];
   const distance = distanceText(item, userLocation);
-  const regionLine = region && distance ? `${region}, ${distance}` : (region ?? '');
+  const regionLine =
+    region && distance ? `${region}, ${distance}` : region || (showsDistanceAlone && distance) || '';
   // Dated places outside the events category are shown without their region line.
   const showRegionLine = !dateTo || (!!category && category.id === CATEGORY_ACTIONS_ID);
 

@@ -1,7 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 import { translate } from '../i18n/translate';
 import { appStyles, appStylesValues } from '../theme';
+
+const BACK_CHEVRON = require('../assets/img/back-chevron.png') as ImageSourcePropType;
 
 /** Header options shared by the native stacks; a new record each call, as callers change the header style. */
 export function globalNavigationOptions(): NativeStackNavigationOptions {
@@ -11,6 +13,9 @@ export function globalNavigationOptions(): NativeStackNavigationOptions {
     headerTintColor: appStylesValues.headerTintColor,
     headerBackTitle: translate.get('back'),
     animation: Platform.OS === 'android' ? 'fade' : 'default',
+    // The stacks' own back arrow would be a second glyph beside the tab headers' chevron (the
+    // material "chevron-left", drawn to an image the header tints); iOS already draws a chevron.
+    ...(Platform.OS === 'ios' ? null : { headerBackImageSource: BACK_CHEVRON }),
   };
 }
 

@@ -1,9 +1,11 @@
-import { when } from 'mobx';
+import { toJS, when } from 'mobx';
 import type { LoggedRequest } from '../../tools/platform-stub/server';
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { untilCallsSettle, waitUntil } from '../../jest/testHelpers';
 import { api } from '../api';
 import type { PlaceFeature } from '../api/records';
+import { FREE_ENTRANCE_ATTRIB_ID } from '../config/constants';
+import { filterAttributesForm } from '../forms/FilterAttributesForm';
 import { getCurrentWeekendDateRange } from '../services/dates';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { CATEGORY_ACTIONS_ID, type PlacesStore } from './PlacesStore';
@@ -279,6 +281,27 @@ describe('filter setters', () => {
     expect(store.mapActivatedFilters.categories).toBeUndefined();
     expect(store.specialCategoryFilters).toEqual([10893]);
     expect(categoriesOf(store.activites)).toEqual(new Set([10893]));
+  });
+
+  // Saved on the search filter screen, which has a form of its own: the filters modal's form is
+  // empty and holds another value.
+  it.each<[string, (store: PlacesStore) => void]>([
+    ['the sort pill', (store) => store.setSortBy({ type: 'relevance' })],
+    ['the region pill', (store) => store.setRegionFilter('Jihomoravský kraj')],
+    ['the city pill', (store) => store.setCityFilter('Brno')],
+  ])('%s keeps the attribute values in force, whichever screen saved them', async (_pill, press) => {
+    const root = await createStores();
+    const store = await startUpLoad(root);
+    const saved = [{ id: FREE_ENTRANCE_ATTRIB_ID, value: ['y'] }];
+    store.setMapActivatedFilters({ ...toJS(store.mapActivatedFilters), attributes: saved });
+    filterAttributesForm.clear();
+    platformStub().clearRequests();
+
+    press(store);
+    await listsSettled(store);
+
+    expect(store.mapActivatedFilters.attributes).toEqual(saved);
+    expect(activityRequests()[0].query[`attr${FREE_ENTRANCE_ATTRIB_ID}`]).toBe('y');
   });
 });
 

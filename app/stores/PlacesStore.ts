@@ -19,7 +19,6 @@ import {
   REGION_CUSTOM_PROPERTY_ID,
   SCROLL_WAITING_TIME,
 } from '../config/constants';
-import { filterAttributesForm } from '../forms/FilterAttributesForm';
 import { getCurrentWeekendDateRange, getTodayDateRange } from '../services/dates';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { LatestAnswer } from './lists/LatestAnswer';
@@ -386,11 +385,7 @@ export class PlacesStore {
     firebaseAnalyticsService.logEvent('filter_sort_by', { filterSortBy: sort });
     this.sortBy = sort;
     this.sortByChanged = true;
-    void this.fetchPlaces(
-      { ...this.activeFilters(), attributes: filterAttributesForm.attributesVal() },
-      sort,
-      true,
-    );
+    void this.fetchPlaces(this.activeFilters(), sort, true);
   }
 
   setDateRangeFilter(dateRange: DateRange | undefined): void {
@@ -418,10 +413,7 @@ export class PlacesStore {
   /** The pill shows the new place at once, before any answer arrives. */
   private setLocationFilter(location: LocationFilter): void {
     this.mapActivatedFilters.location = location;
-    void this.fetchPlaces(
-      { ...this.activeFilters(), attributes: filterAttributesForm.attributesVal(), location },
-      toJS(this.sortBy),
-    );
+    void this.fetchPlaces({ ...this.activeFilters(), location }, toJS(this.sortBy));
   }
 
   /** 0 is the "all" tab: no event type goes to the platform. */

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -22,8 +22,13 @@ import { useTheme } from '../../theme/ThemeContext';
 import { ImagePlaceholder } from '../ImagePlaceholder';
 import { KitIcon } from '../KitIcon';
 
-/** Read once, when the app loads: the card keeps this width on rotation. */
-export const MAP_PLACE_CARD_WIDTH = Dimensions.get('window').width - 6 * appStylesValues.mapPlaceDetailMargin;
+/**
+ * A card spans the window but for its gaps. Read at each render, as the carousel reads its snapping
+ * interval: a card of the width at load would put the swipe index off after a resize or rotation.
+ */
+export function mapPlaceCardWidth(windowWidth: number): number {
+  return windowWidth - 6 * appStylesValues.mapPlaceDetailMargin;
+}
 const HEIGHT = appStylesValues.mapPlaceDetailHeight;
 const RADIUS = 10;
 
@@ -46,6 +51,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   containerStyle,
 }: MapPlaceCardProps) {
   const { theme } = useTheme();
+  const { width } = useWindowDimensions();
   const offlineModeStore = useStore('offlineModeStore');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { properties } = place;
@@ -66,7 +72,13 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }, containerStyle]}>
+    <View
+      style={[
+        styles.card,
+        { width: mapPlaceCardWidth(width), backgroundColor: theme.lighterBackgroundColor },
+        containerStyle,
+      ]}
+    >
       <TouchableOpacity
         style={styles.body}
         onPress={open}
@@ -112,7 +124,6 @@ export const MapPlaceCard = observer(function MapPlaceCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: MAP_PLACE_CARD_WIDTH,
     height: HEIGHT,
     borderRadius: RADIUS,
     flexDirection: 'row',

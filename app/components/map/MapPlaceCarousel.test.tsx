@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { placeFeature } from '../../../jest/mapFixtures';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import type { PlaceFeature } from '../../api/records';
@@ -105,6 +105,25 @@ describe('MapPlaceCarousel swipes', () => {
     expect(stores.mapStore.placeDetail).toBeUndefined();
     const [lng, lat] = place.geometry.coordinates;
     expect(animate).toHaveBeenCalledWith({ lat, lng });
+  });
+
+  it('after a window resize selects the card the swipe rests on, at the new card width', async () => {
+    jest.spyOn(firebaseAnalyticsService, 'logEvent').mockImplementation(() => undefined);
+    const window = Dimensions.get('window');
+    const { stores, answer, swipeTo } = setUp();
+    await answer(neighbours);
+    try {
+      act(() => Dimensions.set({ window: { ...window, width: 390 }, screen: { ...window, width: 390 } }));
+      // Narrower, as a browser window dragged smaller. Where the second card starts: its drawn width plus the gap before the next one.
+      let card = screen.getByTestId('map-place-card-1').parent;
+      while (card && StyleSheet.flatten(card.props.style)?.width === undefined) card = card.parent;
+      const cardWidth = StyleSheet.flatten(card?.props.style).width as number;
+      expect(cardWidth).toBe(330);
+      swipeTo(cardWidth + 10);
+      expect(stores.mapStore.listPlaceDetail).toBe(neighbours[0]);
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 
   it('logs a swipe over a single card but selects nothing', async () => {

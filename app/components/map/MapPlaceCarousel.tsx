@@ -17,7 +17,7 @@ import { appStylesValues } from '../../theme/appStylesValues';
 import { Shimmer } from '../Shimmer';
 import { useDidUpdateEffect } from '../useDidUpdateEffect';
 import { carouselIndex } from './carouselIndex';
-import { MapPlaceCard } from './MapPlaceCard';
+import { MapPlaceCard, mapPlaceCardWidth } from './MapPlaceCard';
 
 const MARGIN = appStylesValues.mapPlaceDetailMargin;
 /** The web has no end-of-momentum event: a swipe has come to rest once scrolling pauses this long. */
@@ -37,7 +37,8 @@ export const MapPlaceCarousel = observer(function MapPlaceCarousel({
   const nearbyMapPlacesStore = useStore('nearbyMapPlacesStore');
   const placesStore = useStore('placesStore');
   const { width } = useWindowDimensions();
-  const interval = width - 5 * MARGIN;
+  // One card with its left gap, from the same width the cards are drawn with.
+  const interval = mapPlaceCardWidth(width) + MARGIN;
   const [cards, setCards] = useState<PlaceFeature[]>(initialPlace ? [initialPlace] : []);
   const [loading, setLoading] = useState(true);
   const listRef = useRef<ScrollView>(null);
@@ -125,7 +126,7 @@ export const MapPlaceCarousel = observer(function MapPlaceCarousel({
           />
         ))}
         {cards.length === 1 && loading ? (
-          <Shimmer style={[styles.shimmer, { width: width - 6 * MARGIN }]} />
+          <Shimmer style={[styles.shimmer, { width: mapPlaceCardWidth(width) }]} />
         ) : null}
       </ScrollView>
     </View>

@@ -9,9 +9,10 @@ import { MapPlaceCarousel } from './MapPlaceCarousel';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 
 const EDGE = 20;
+/** How high the carousel reaches above the map's bottom edge. */
+export const CAROUSEL_TOP = appStylesValues.mapPlaceDetailHeight + appStylesValues.mapPlaceDetailMargin;
 /** With the carousel shown the location button stands above it. */
-export const LOCATION_BUTTON_BOTTOM_WITH_CAROUSEL =
-  EDGE + appStylesValues.mapPlaceDetailHeight + appStylesValues.mapPlaceDetailMargin;
+export const LOCATION_BUTTON_BOTTOM_WITH_CAROUSEL = EDGE + CAROUSEL_TOP;
 
 /** What both map views lay over the map: the outdoor tiles' logo, the carousel and the two buttons. */
 export function PlacesMapOverlays({

@@ -10,7 +10,7 @@ import type { MapViewHandle } from '../../stores/MapStore';
 import { currentWebTileSource } from './currentWebTileSource';
 import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { ViewMarker } from './ViewMarker';
-import { PlacesMapOverlays } from './PlacesMapOverlays';
+import { CAROUSEL_TOP, PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 import { buildMapMarkers, markerCoordinates, type MapMarkerSpec } from './placesMapMarkers';
 
@@ -98,6 +98,21 @@ function MapEvents({
   return null;
 }
 
+/**
+ * The browser map's own controls in its bottom corners (zoom buttons, attribution) stand above
+ * the carousel while it is shown, as the location button does.
+ */
+function BottomControlsAbove({ carouselShown }: { carouselShown: boolean }) {
+  const map = useMap();
+  useEffect(() => {
+    const corners = map.getContainer().querySelectorAll<HTMLElement>('.leaflet-bottom');
+    corners.forEach((corner) => {
+      corner.style.bottom = carouselShown ? `${CAROUSEL_TOP}px` : '';
+    });
+  }, [map, carouselShown]);
+  return null;
+}
+
 /** The browser map (Leaflet) with the same markers and overlays as the native one. */
 export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapViewProps) {
   const { width } = useWindowDimensions();
@@ -152,6 +167,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
           maxNativeZoom={tiles.maxNativeZoom}
         />
         <ZoomControl position="bottomleft" />
+        <BottomControlsAbove carouselShown={!!props.isListVisible} />
         <MapEvents
           mapRef={mapRef}
           onMapReady={onMapReady}

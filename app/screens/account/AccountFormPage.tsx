@@ -8,10 +8,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { AppText } from '../../components/AppText';
+import type { BaseForm } from '../../forms/BaseForm';
 import { Screen } from '../../components/Screen';
 import { appStyles } from '../../theme/appStyles';
 import { dropBlanksAtLineEnds } from '../../theme/lineEndBlanks';
 import { useTheme } from '../../theme/ThemeContext';
+import { submitForm } from './accountForms';
 import { PendingOverlay } from './PendingOverlay';
 
 /** The frame of the login and registration pages: a scroll that keeps the focused input in view. */
@@ -67,16 +69,33 @@ const emailInput: TextInputProps = {
   keyboardType: 'email-address',
   autoCorrect: false,
   autoCapitalize: 'none',
-  autoComplete: 'username',
+  autoComplete: 'email',
   textContentType: 'username',
 };
 
+/** The password managers offer the saved password on the login page and a new one on the registration. */
 const passwordInput: TextInputProps = {
   autoCorrect: false,
   autoCapitalize: 'none',
-  autoComplete: 'password',
+  autoComplete: 'current-password',
+  textContentType: 'password',
+  returnKeyType: 'go',
+};
+
+const newPasswordInput: TextInputProps = {
+  ...passwordInput,
+  autoComplete: 'new-password',
   textContentType: 'newPassword',
 };
+
+/**
+ * Enter sends the form as its button does: from the password on every platform, and from any
+ * field in the browser, where forms are sent that way; on a phone the other fields' return key
+ * only closes the keyboard, before the form is filled.
+ */
+export function submitOnEnter(form: BaseForm, everywhere = false): TextInputProps {
+  return everywhere || Platform.OS === 'web' ? { onSubmitEditing: () => submitForm(form) } : {};
+}
 
 export const accountFormStyles = {
   ...StyleSheet.create({
@@ -86,6 +105,7 @@ export const accountFormStyles = {
   }),
   emailInput,
   passwordInput,
+  newPasswordInput,
 };
 
 const styles = StyleSheet.create({

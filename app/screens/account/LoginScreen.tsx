@@ -10,7 +10,7 @@ import { appConfig } from '../../services/remoteConfigService';
 import { openURLWithUtm } from '../../services/links';
 import { useTheme } from '../../theme/ThemeContext';
 import { openSignInPage, submitForm } from './accountForms';
-import { AccountFormPage, accountFormStyles, PageIntro } from './AccountFormPage';
+import { AccountFormPage, accountFormStyles, PageIntro, submitOnEnter } from './AccountFormPage';
 import { loginForm } from './loginForm';
 import { ProviderButtons } from './social/ProviderButtons';
 import { useSignInPage } from './useSignInPage';
@@ -36,12 +36,16 @@ function LoginScreenView() {
         />
         <FormInput
           formField={loginForm.$('email')}
-          inputProps={{ ...accountFormStyles.emailInput, testID: 'login-email' }}
+          inputProps={{ ...accountFormStyles.emailInput, ...submitOnEnter(loginForm), testID: 'login-email' }}
         />
         <FormInput
           formField={loginForm.$('password')}
           secureTextEntry
-          inputProps={{ ...accountFormStyles.passwordInput, testID: 'login-password' }}
+          inputProps={{
+            ...accountFormStyles.passwordInput,
+            ...submitOnEnter(loginForm, true),
+            testID: 'login-password',
+          }}
         />
         <View style={accountFormStyles.formError}>
           <FormErrorText>{loginForm.error}</FormErrorText>

@@ -7,7 +7,7 @@ import { FormInput } from '../../components/FormInput';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { translate } from '../../i18n/translate';
 import { openSignInPage, submitForm } from './accountForms';
-import { AccountFormPage, accountFormStyles, PageIntro } from './AccountFormPage';
+import { AccountFormPage, accountFormStyles, PageIntro, submitOnEnter } from './AccountFormPage';
 import { registerForm } from './registerForm';
 import { ProviderButtons } from './social/ProviderButtons';
 import { useSignInPage } from './useSignInPage';
@@ -31,20 +31,28 @@ function RegisterScreenView() {
         />
         <FormInput
           formField={registerForm.$('firstname')}
-          inputProps={{ ...nameInput, testID: 'register-firstname' }}
+          inputProps={{ ...nameInput, ...submitOnEnter(registerForm), testID: 'register-firstname' }}
         />
         <FormInput
           formField={registerForm.$('lastname')}
-          inputProps={{ ...nameInput, testID: 'register-lastname' }}
+          inputProps={{ ...nameInput, ...submitOnEnter(registerForm), testID: 'register-lastname' }}
         />
         <FormInput
           formField={registerForm.$('email')}
-          inputProps={{ ...accountFormStyles.emailInput, testID: 'register-email' }}
+          inputProps={{
+            ...accountFormStyles.emailInput,
+            ...submitOnEnter(registerForm),
+            testID: 'register-email',
+          }}
         />
         <FormInput
           formField={registerForm.$('password')}
           secureTextEntry
-          inputProps={{ ...accountFormStyles.passwordInput, testID: 'register-password' }}
+          inputProps={{
+            ...accountFormStyles.newPasswordInput,
+            ...submitOnEnter(registerForm, true),
+            testID: 'register-password',
+          }}
         />
         <View style={accountFormStyles.formError}>
           <FormErrorText>{registerForm.error}</FormErrorText>

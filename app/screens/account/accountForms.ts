@@ -26,19 +26,22 @@ export function goBackIfPossible(navigation: NavigationProp<ParamListBase> | und
 
 /**
  * The sign-in forms live for the whole run: whoever opens them after a sign-out must not find the
- * previous account's e-mail, name or password.
+ * previous account's e-mail, name or password, and no password typed on either form outlives a
+ * sign-in, whichever form or provider it came through.
  */
-export function clearOnSignOut(form: BaseForm): void {
+export function forgetCredentials(form: BaseForm): void {
   reaction(
     () => rootStore.userStore.isLoggedIn,
     (isLoggedIn) => {
-      if (!isLoggedIn) form.clear();
+      if (isLoggedIn) form.$('password').clear();
+      else form.clear();
     },
   );
 }
 
 /** A failed sign-in has already told the user; the rejected submission needs no further handling. */
 export function submitForm(form: BaseForm): void {
+  if (form.submitting) return;
   form.submit().catch(() => undefined);
 }
 
@@ -55,7 +58,8 @@ export function finishEmailSignIn(
   return signIn.then(
     () => {
       form.$('password').clear();
-      goBackIfPossible(form.navigation);
+      // Only the sign-in page itself closes: a page the user opened meanwhile stays.
+      if (form.navigation?.isFocused()) goBackIfPossible(form.navigation);
       firebaseAnalyticsService.logEvent(event, { authProvider: 'email' });
     },
     () => {

@@ -3,7 +3,7 @@ import { formValidators } from '../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
 import { translate } from '../../i18n/translate';
 import { rootStore } from '../../stores/RootStore';
-import { clearOnSignOut, finishEmailSignIn } from './accountForms';
+import { forgetCredentials, finishEmailSignIn } from './accountForms';
 
 export interface LoginValues {
   email: string;
@@ -50,4 +50,4 @@ export class LoginForm extends BaseForm {
 }
 
 export const loginForm = new LoginForm();
-clearOnSignOut(loginForm);
+forgetCredentials(loginForm);

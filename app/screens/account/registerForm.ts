@@ -4,7 +4,7 @@ import { formValidators } from '../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
 import { translate } from '../../i18n/translate';
 import { rootStore } from '../../stores/RootStore';
-import { clearOnSignOut, finishEmailSignIn } from './accountForms';
+import { forgetCredentials, finishEmailSignIn } from './accountForms';
 
 const required = (key: Parameters<typeof translate.get>[0]) => `${translate.get(key)}*`;
 
@@ -59,4 +59,4 @@ export class RegisterForm extends BaseForm {
 }
 
 export const registerForm = new RegisterForm();
-clearOnSignOut(registerForm);
+forgetCredentials(registerForm);

@@ -36,6 +36,7 @@ const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Origin = () => <View testID="origin" />;
+const Place = () => <View testID="place" />;
 
 /** The sender's page with the given page opened above it. */
 async function openPage(route: 'LoginScreen' | 'RegisterScreen') {
@@ -45,6 +46,7 @@ async function openPage(route: 'LoginScreen' | 'RegisterScreen') {
         <Stack.Screen name="Origin" component={Origin} />
         <Stack.Screen name="LoginScreen" component={LoginScreen} />
         <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
+        <Stack.Screen name="Place" component={Place} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -281,6 +283,129 @@ describe('RegisterScreen', () => {
     });
   });
 });
+
+describe('an e-mail sign-in or registration that lands after the user left its page', () => {
+  const fillIn = {
+    LoginScreen: () => {
+      type('login-email', TESTER.email);
+      type('login-password', TESTER.password);
+      return 'login-submit';
+    },
+    RegisterScreen: () => {
+      type('register-firstname', 'Nela');
+      type('register-lastname', 'Horáková');
+      type('register-email', 'nela@lumbra.test');
+      type('register-password', '123456');
+      return 'register-submit';
+    },
+  };
+
+  it.each([
+    ['LoginScreen', 'back to the sender and on to a place', '/login/'],
+    ['LoginScreen', 'on to a place above it', '/login/'],
+    ['RegisterScreen', 'back to the sender and on to a place', '/register/'],
+  ] as const)('%s: gone %s, signs in and closes nothing', async (route, way, path) => {
+    stub().setDelay(300, path);
+    await openPage(route);
+    await submit(fillIn[route]());
+    await act(async () => {
+      if (way.startsWith('back')) navigation.goBack();
+      navigation.navigate('Place');
+    });
+
+    await waitFor(() => expect(userStore.isLoggedIn).toBe(true));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Place');
+  });
+
+  it('a provider sign-in that lands late closes nothing either', async () => {
+    let answer: (credential: object) => void = () => undefined;
+    (AppleAuthentication.signInAsync as jest.Mock).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await openPage('LoginScreen');
+    fireEvent.press(screen.getByTestId('login-apple-button'));
+    await act(async () => {
+      navigation.goBack();
+      navigation.navigate('Place');
+    });
+    await act(async () =>
+      answer({ identityToken: 'apple-token', email: 'jana@provider.test', fullName: { givenName: 'Jana' } }),
+    );
+
+    await waitFor(() => expect(userStore.isLoggedIn).toBe(true));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Place');
+  });
+});
+
+it.each([
+  ['an e-mail sign-in', () => act(() => userStore.loginUser(TESTER.email, TESTER.password))],
+  [
+    'a registration',
+    () =>
+      act(() =>
+        userStore.registerUser({
+          firstname: 'Nela',
+          lastname: 'Horáková',
+          email: 'nela@lumbra.test',
+          password: '123456',
+        }),
+      ),
+  ],
+  [
+    'a provider sign-in',
+    async () => {
+      (AppleAuthentication.signInAsync as jest.Mock).mockResolvedValue({
+        identityToken: 'apple-token',
+        email: 'jana@provider.test',
+        fullName: { givenName: 'Jana', familyName: 'Nováková' },
+      });
+      await openPage('LoginScreen');
+      fireEvent.press(screen.getByTestId('login-apple-button'));
+      await waitFor(() => expect(userStore.isLoggedIn).toBe(true));
+    },
+  ],
+])('leaves no password on either form after %s', async (_case, signIn) => {
+  loginForm.$('email').set(TESTER.email);
+  loginForm.$('password').set('typed on the login');
+  registerForm.$('email').set('nela@lumbra.test');
+  registerForm.$('password').set('typed on the registration');
+
+  await signIn();
+
+  expect(loginForm.values()).toEqual({ email: TESTER.email, password: '' });
+  expect(registerForm.$('password').value).toBe('');
+  expect(registerForm.$('email').value).toBe('nela@lumbra.test');
+});
+
+it.each([
+  ['LoginScreen', 'login-password', '/login/'],
+  ['RegisterScreen', 'register-password', '/register/'],
+] as const)(
+  '%s: the return key on the password sends the form as its button does',
+  async (route, field, path) => {
+    await openPage(route);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.getAllByText(translate.get('form_field_is_required_error')).length).toBeGreaterThan(0);
+    expect(
+      stub()
+        .requests()
+        .filter((request) => request.path.endsWith(path)),
+    ).toHaveLength(0);
+
+    if (route === 'LoginScreen') {
+      type('login-email', TESTER.email);
+      type('login-password', TESTER.password);
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await waitFor(() => expect(currentRoute()).toBe('Origin'));
+      expect(userStore.user?.email).toBe(TESTER.email);
+    }
+  },
+);
 
 it('empties both forms at a sign-out, so the next person finds no credentials', async () => {
   await userStore.loginUser(TESTER.email, TESTER.password);

@@ -25,6 +25,7 @@ export function useSignInPage(form: BaseForm): () => void {
 
   return useCallback(() => {
     toastService.show(translate.get('login_success_toast_text'), 'success');
-    goBackIfPossible(navigation);
+    // A provider that answers after the user moved on closes no page opened since.
+    if (navigation.isFocused()) goBackIfPossible(navigation);
   }, [navigation]);
 }

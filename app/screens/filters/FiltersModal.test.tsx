@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction, toJS } from 'mobx';
 import type { PlaceFilters } from '../../api/records';
 import { CATEGORY_ACTIONS_ID, FREE_ENTRANCE_ATTRIB_ID } from '../../config/constants';
-import { filterAttributesForm } from '../../forms/FilterAttributesForm';
 import { renderScreen } from '../../../jest/renderScreen';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import RootStore from '../../stores/RootStore';
@@ -119,15 +119,73 @@ describe('saving', () => {
 });
 
 describe('leaving without saving', () => {
-  it('puts the form back to the applied values, so a later pill change sends only those', async () => {
-    const { stores, places, fetchPlaces } = await loadedStores({ categories: [CASTLES] });
-    const view = await openModal(stores, false);
+  it('from the activities changes none of the filters in force, for the next pill either', async () => {
+    // An attribute of the castles held while the only category in force is the events category.
+    const applied = {
+      categories: [CATEGORY_ACTIONS_ID],
+      attributes: [{ id: SUITABLE_FOR, value: ['kids'] }],
+    };
+    const { stores, places, fetchPlaces } = await loadedStores(applied);
+    // Unlike the stand-in's, this events category offers no "suitable for".
+    const categories = stores.categoriesStore;
+    runInAction(() => {
+      categories.categories = categories.categories.map((category) =>
+        Number(category.id) === CATEGORY_ACTIONS_ID
+          ? { ...category, attributes: category.attributes?.filter((id) => Number(id) !== SUITABLE_FOR) }
+          : category,
+      );
+    });
+    const view = await openModal(stores, true);
+    await press(`category-chip-${CASTLES}`);
     await press(`attribute-chip-${FREE_ENTRANCE_ATTRIB_ID}`);
-    expect(filterAttributesForm.attributesVal()).toHaveLength(1);
     view.unmount();
-    expect(filterAttributesForm.attributesVal()).toEqual([]);
+    expect(toJS(places.mapActivatedFilters)).toEqual(applied);
     places.setRegionFilter('jihomoravsky');
-    expect(fetchPlaces.mock.calls.at(-1)?.[0].attributes).toEqual([]);
+    expect(fetchPlaces.mock.calls.at(-1)?.[0]).toMatchObject(applied);
+  });
+});
+
+describe('a save or reset that ends after the modal closed', () => {
+  it.each([
+    ['save', 'filters-save'],
+    ['reset', 'filters-reset'],
+  ])('%s applies the filters and leaves the page opened since', async (_case, button) => {
+    const stores = new RootStore();
+    await stores.categoriesStore.fetchCategories();
+    await stores.attributeFiltersStore.fetchAttributesFilters();
+    stores.placesStore.setMapActivatedFilters({ categories: [MUSEUMS] });
+    stores.placesStore.state = 'done';
+    let givePosition: (position: { lat: number; lng: number }) => void = () => undefined;
+    jest.spyOn(stores.userLocationStore, 'getUsersLocation').mockReturnValue(
+      new Promise((resolve) => {
+        givePosition = resolve;
+      }),
+    );
+    const moveMap = jest.spyOn(stores.mapStore, 'moveMapToUsersLocation').mockImplementation(() => undefined);
+    const view = await renderScreen(FiltersModal, {
+      route: 'FiltersModal',
+      params: { excludeActions: false },
+      stores,
+      otherRoutes: ['App', 'PlaceScreen'],
+    });
+    jest.useFakeTimers();
+    await press(`category-chip-${CASTLES}`);
+    await press(button);
+    await settle();
+    // The header's back button, then a place opened from the tabs.
+    await act(async () =>
+      view.navigation.reset({ index: 1, routes: [{ name: 'App' }, { name: 'PlaceScreen' }] } as never),
+    );
+    jest.useRealTimers();
+    await act(async () => givePosition({ lat: 49.2, lng: 16.6 }));
+
+    const saved = button === 'filters-save' ? [MUSEUMS, CASTLES] : [];
+    expect(stores.placesStore.mapActivatedFilters.categories).toEqual(saved);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('PlaceScreen');
+    expect(moveMap).not.toHaveBeenCalled();
+    if (button === 'filters-save') {
+      expect(stores.searchStore.mapActivatedFilters.categories).toEqual(saved);
+    }
   });
 });
 

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStores } from '../../stores/StoresContext';
 import { FilterScreenLayout } from './FilterScreenLayout';
-import { rebuildAttributeForm, useAttributeFormReaction } from './useAttributeFormReaction';
+import { useAttributeFormReaction } from './useAttributeFormReaction';
 
 /** Narrows the feeds and the map by categories and attribute values. */
 export const FiltersModal = observer(function FiltersModal() {
@@ -32,6 +32,8 @@ export const FiltersModal = observer(function FiltersModal() {
   // Read by the press handlers, which two quick presses reach before a re-render.
   const pendingRef = useRef(false);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The header's back button works while a save waits for the position.
+  const closed = useRef(false);
 
   useAttributeFormReaction(form, {
     attributes: () => attributeFiltersStore.attributeFilters,
@@ -40,25 +42,14 @@ export const FiltersModal = observer(function FiltersModal() {
     appliedValues: () => placesStore.mapActivatedFilters.attributes,
   });
 
+  // The pills send the filters in force, never this form: values edited here and not saved stay
+  // here, and the next opening rebuilds the form from the filters in force.
   useEffect(
     () => () => {
+      closed.current = true;
       if (saveTimer.current !== undefined) clearTimeout(saveTimer.current);
-      // Values edited here and not saved must not become active through a later pill change,
-      // which sends what the form holds.
-      try {
-        const applied = toJS(placesStore.mapActivatedFilters);
-        rebuildAttributeForm(
-          form,
-          attributeFiltersStore.attributeFilters,
-          categoriesStore.categories,
-          (applied.categories ?? []).map(Number),
-          applied.attributes,
-        );
-      } catch {
-        // The form keeps what it had; the next opening rebuilds it.
-      }
     },
-    [attributeFiltersStore, categoriesStore, form, placesStore],
+    [],
   );
 
   const startPending = () => {
@@ -79,6 +70,11 @@ export const FiltersModal = observer(function FiltersModal() {
 
   const reloadAndLeave = async (filters: PlaceFilters, afterLeaving?: (filters: PlaceFilters) => void) => {
     await placesStore.fetchPlaces(filters, toJS(placesStore.sortBy), false);
+    // Saved all the same; but the user has moved on, and whatever page is shown now stays.
+    if (closed.current) {
+      afterLeaving?.(filters);
+      return;
+    }
     pendingRef.current = false;
     setPending(false);
     mapStore.moveMapToUsersLocation();

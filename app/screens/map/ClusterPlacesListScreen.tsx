@@ -1,13 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import type {
   ClusterPlacesListScreenParams,
   RootStackParamList,
   SectionMapPlace,
 } from '../../navigation/routeParams';
+import { translate } from '../../i18n/translate';
 import { useStore } from '../../stores/StoresContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { ClusterPlaceRow } from './cluster/ClusterPlaceRow';
 
 type ClusterRoute = RouteProp<
@@ -20,6 +23,7 @@ export const ClusterPlacesListScreen = observer(function ClusterPlacesListScreen
   const { params } = useRoute<ClusterRoute>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const categoriesStore = useStore('categoriesStore');
+  const { theme } = useTheme();
   const places = params?.places;
 
   const renderItem = ({ item }: { item: SectionMapPlace }) => {
@@ -49,10 +53,26 @@ export const ClusterPlacesListScreen = observer(function ClusterPlacesListScreen
           testID="cluster-places-list"
           data={places}
           initialNumToRender={20}
+          // The map's header names no screen: the list says what it holds.
+          ListHeaderComponent={
+            <AppText
+              style={[styles.title, { color: theme.primaryText }]}
+              accessibilityRole="header"
+              testID="cluster-places-title"
+            >
+              {translate.get('cluster_list_screen_title')}
+            </AppText>
+          }
+          contentContainerStyle={styles.content}
           keyExtractor={(item) => (item.properties?.id === undefined ? '' : String(item.properties.id))}
           renderItem={renderItem}
         />
       ) : null}
     </Screen>
   );
+});
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  content: { paddingBottom: 32 },
 });

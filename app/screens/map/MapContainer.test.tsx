@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ClusterPoint } from '../../api/records';
 import { clusterFeature, placeFeature } from '../../../jest/mapFixtures';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
@@ -120,31 +121,42 @@ describe('onRegionChangeComplete', () => {
     [0.0311, 13, false],
     [0.03107, 14, true],
     [0.01, 15, true],
-  ])('a span of %p (zoom %p) fetches the secondary points: %p', async (longitudeDelta, zoom, fetches) => {
-    const { stores, map, setMapView } = await setUp();
-    const order: string[] = [];
-    jest.spyOn(stores.mapStore, 'setRegion').mockImplementationOnce(function (this: unknown, region) {
-      order.push('region');
-      stores.mapStore.region = region;
-    });
-    setMapView.mockImplementationOnce(() => void order.push('view'));
-    (stores.secondaryMapPlacesStore.fetchPlaces as jest.Mock).mockImplementation(() => {
-      order.push('secondary');
-      return Promise.resolve();
-    });
-    const region = { latitude: 49, longitude: 16, latitudeDelta: 0.02, longitudeDelta };
-    act(() => map().props.onRegionChangeComplete(region));
+  ])(
+    'a span of %p (zoom %p) fetches and draws the secondary points: %p',
+    async (longitudeDelta, zoom, shown) => {
+      const { stores, map, setMapView } = await setUp();
+      const poi = {
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [16.001, 49.001] },
+        properties: { id: 77, name: 'Spring', slug: 'spring', category: 5, category_name: { en: 'Water' } },
+      } as unknown as ClusterPoint;
+      act(() => stores.clustersStore.setSecondaryClusteredPlaces([poi]));
+      expect(screen.queryByTestId('marker-secondaryPlace77')).toBeNull();
+      const order: string[] = [];
+      jest.spyOn(stores.mapStore, 'setRegion').mockImplementationOnce(function (this: unknown, region) {
+        order.push('region');
+        stores.mapStore.region = region;
+      });
+      setMapView.mockImplementationOnce(() => void order.push('view'));
+      (stores.secondaryMapPlacesStore.fetchPlaces as jest.Mock).mockImplementation(() => {
+        order.push('secondary');
+        return Promise.resolve();
+      });
+      const region = { latitude: 49, longitude: 16, latitudeDelta: 0.02, longitudeDelta };
+      act(() => map().props.onRegionChangeComplete(region));
 
-    expect(setMapView).toHaveBeenCalledWith(
-      16 - longitudeDelta / 2,
-      48.99,
-      16 + longitudeDelta / 2,
-      49.01,
-      zoom,
-    );
-    expect(order).toEqual(fetches ? ['region', 'view', 'secondary'] : ['region', 'view']);
-    if (fetches) expect(stores.secondaryMapPlacesStore.fetchPlaces).toHaveBeenCalledWith();
-  });
+      expect(setMapView).toHaveBeenCalledWith(
+        16 - longitudeDelta / 2,
+        48.99,
+        16 + longitudeDelta / 2,
+        49.01,
+        zoom,
+      );
+      expect(order).toEqual(shown ? ['region', 'view', 'secondary'] : ['region', 'view']);
+      if (shown) expect(stores.secondaryMapPlacesStore.fetchPlaces).toHaveBeenCalledWith();
+      expect(screen.queryAllByTestId(/^marker-secondaryPlace/)).toHaveLength(shown ? 1 : 0);
+    },
+  );
 });
 
 describe('marker presses', () => {
@@ -201,6 +213,44 @@ describe('marker presses', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
     expect(stores.mapStore.isListVisible).toBe(false);
+  });
+});
+
+describe("at the map's highest zoom, whatever the view's width", () => {
+  // 29 m apart on one parallel: one cluster up to zoom 17, two pins at 18.
+  const near = [placeFeature(1, [16.6, 49.2]), placeFeature(2, [16.6004, 49.2])];
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it.each([390, 1280, 2560])('a view %p points wide splits the cluster into its pins', async (width) => {
+    act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    const { stores, map } = await setUp();
+    stores.clustersStore.initClusterer(near);
+    // What the map view reports at its highest zoom: 256 points of world width at zoom 0.
+    const longitudeDelta = (360 * width) / (256 * 2 ** 18);
+    const region = { latitude: 49.2, longitude: 16.6002, latitudeDelta: longitudeDelta / 2, longitudeDelta };
+    act(() => map().props.onRegionChangeComplete(region));
+    await act(async () => jest.advanceTimersByTime(100));
+
+    const pins = stores.clustersStore.clusteredPlaces;
+    expect(pins.map((point) => ('id' in point.properties ? point.properties.id : 'cluster')).sort()).toEqual([
+      1, 2,
+    ]);
+  });
+
+  it('a cluster pressed there opens the list, whatever zoom the index names', async () => {
+    act(() => Dimensions.set({ window: { ...window, width: 1280 }, screen: { ...window, width: 1280 } }));
+    const { stores, pressMarker, handle, navigation } = await setUp();
+    const longitudeDelta = (360 * 1280) / (256 * 2 ** 18);
+    act(() =>
+      stores.mapStore.setRegion({ latitude: 49.2, longitude: 16.6, latitudeDelta: 0.001, longitudeDelta }),
+    );
+    jest.spyOn(stores.clustersStore, 'getClusterExpansionZoom').mockReturnValue(17);
+    jest.spyOn(stores.clustersStore, 'getPlacesInCluster').mockReturnValue(near);
+    await pressMarker(clusterFeature(42, 2, [16.6002, 49.2]), 'c42');
+
+    expect(navigation.navigate).toHaveBeenCalledWith('ClusterPlacesListScreen', { places: near });
+    expect(handle().animateToRegion).not.toHaveBeenCalled();
   });
 });
 

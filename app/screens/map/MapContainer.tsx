@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceFeature } from '../../api/records';
 import { ErrorRetryBox } from '../../components/ErrorRetryBox';
 import { DateRangeFilter } from '../../components/filters/DateRangeFilter';
@@ -21,6 +21,7 @@ import {
   getLongitudeDeltaFromZoom,
   getNorthLat,
   getSouthLat,
+  getViewZoom,
   getWestLng,
   getZoom,
 } from '../../stores/places/zoom';
@@ -30,6 +31,10 @@ export const SECONDARY_POINTS_ZOOM = 14;
 const CLUSTER_REGION_LATITUDE_DELTA = 0.00001;
 const USER_REGION = { latitudeDelta: 0.001, longitudeDelta: 0.01 };
 const MOVE_TO_USER_DELAY_MS = 300;
+
+/** Half a level short of the top still counts as the top: the view's zoom is no whole number. */
+const isAtHighestZoom = (region: MapRegion, viewWidth: number) =>
+  getViewZoom(region, viewWidth) >= CLUSTERS_MAX_ZOOM - 0.5;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,7 +57,13 @@ export const MapContainer = observer(function MapContainer({ route, navigation }
   const secondaryMapPlacesStore = useStore('secondaryMapPlacesStore');
   const mapView = useRef<MapViewHandle | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The map fills the window's width. Read at each report: a browser window is resized.
+  const { width } = useWindowDimensions();
+  const viewWidth = useRef(width);
+  viewWidth.current = width;
 
+  // A region's zoom reads lower on a wide view: at the map's highest zoom a view wider than about
+  // 724 points would still be clustered as zoom 16, and clusters a press cannot zoom into stay.
   const reportView = useCallback(
     (region: MapRegion, zoom: number) =>
       clustersStore.setMapView(
@@ -60,7 +71,7 @@ export const MapContainer = observer(function MapContainer({ route, navigation }
         getSouthLat(region),
         getEastLng(region),
         getNorthLat(region),
-        zoom,
+        isAtHighestZoom(region, viewWidth.current) ? CLUSTERS_MAX_ZOOM : zoom,
       ),
     [clustersStore],
   );
@@ -110,7 +121,8 @@ export const MapContainer = observer(function MapContainer({ route, navigation }
     const clusterId = cluster.properties.cluster_id;
     const expansionZoom = clustersStore.getClusterExpansionZoom(clusterId);
     if (!expansionZoom) return;
-    if (expansionZoom > CLUSTERS_MAX_ZOOM) {
+    // The map can zoom no further: its places are listed instead.
+    if (expansionZoom > CLUSTERS_MAX_ZOOM || isAtHighestZoom(mapStore.region, viewWidth.current)) {
       openClusterPlacesListScreen(clusterId);
       return;
     }

@@ -206,6 +206,26 @@ describe('the search screen', () => {
     expect(setLocation.mock.invocationCallOrder[0]).toBeLessThan(setSortBy.mock.invocationCallOrder[0]);
   });
 
+  it.each([
+    ['by distance shows each distance', { type: 'nearest' } as const, true],
+    ['by relevance shows none', { type: 'relevance' } as const, false],
+  ])('a result list sorted %s', async (_case, sortBy, shown) => {
+    const stores = storesAt(brno);
+    await renderSearch(stores);
+    await screen.findByTestId('search-locality');
+    await search(stores, 'castle');
+    await act(async () => {
+      await stores.searchStore.setSortBy(sortBy);
+      // The cards read the font scale once they are drawn.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    const lines = screen
+      .queryAllByTestId('place-list-item-region')
+      .map((line) => String(line.props.children));
+    expect(lines.length > 0 && lines.every((line) => / km$/.test(line))).toBe(shown);
+  });
+
   it('shows the locality of a position known before opening', async () => {
     await renderSearch(storesAt(brno));
     expect(await screen.findByTestId('search-locality')).toHaveTextContent('Brno');

@@ -159,6 +159,8 @@ export const SearchScreen = observer(function SearchScreen() {
           index={index}
           item={placeItem(result)}
           userLocation={searchStore.location}
+          // The search's places name no region: sorted by distance, the row shows the distance.
+          showsDistanceAlone={searchStore.sortBy.type === 'nearest'}
           openDetail={() => onListPlacePress(result)}
         />
       </View>

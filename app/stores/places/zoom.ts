@@ -20,6 +20,17 @@ export function getZoom(region: Pick<MapRegion, 'longitudeDelta'>): number {
   return getZoomFromLongitudeDelta(region.longitudeDelta);
 }
 
+/** A map view draws the world 256 points wide at zoom 0, twice as wide at each next level. */
+const WORLD_POINTS_AT_ZOOM_0 = 256;
+
+/**
+ * The zoom level the map view itself stands at, which also counts the view's width (a region's
+ * `getZoom` does not: the same level reads lower on a wider view).
+ */
+export function getViewZoom(region: Pick<MapRegion, 'longitudeDelta'>, viewWidth: number): number {
+  return Math.log2((360 * viewWidth) / (WORLD_POINTS_AT_ZOOM_0 * region.longitudeDelta));
+}
+
 // The edges are neither wrapped at 180 degrees nor held within 90: the clusterer takes them as they are.
 export const getWestLng = (region: MapRegion): number => region.longitude - region.longitudeDelta / 2;
 export const getSouthLat = (region: MapRegion): number => region.latitude - region.latitudeDelta / 2;

@@ -46,6 +46,7 @@ describe('the cluster places list', () => {
 
   it('draws a row per named place, with the category name and a readable pin colour', async () => {
     await renderList([known, nameless, unknown]);
+    expect(screen.getByRole('header', { name: 'Places here' })).toBeTruthy();
     expect(screen.getByText('Spilberk')).toBeTruthy();
     expect(screen.getByText('Castle')).toBeTruthy();
     expect(screen.queryByTestId('cluster-place-3')).toBeNull();
