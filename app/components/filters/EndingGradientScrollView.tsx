@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,14 +8,13 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useTheme } from '../../theme/ThemeContext';
+import { useEndFade } from './useEndFade';
 
 export interface EndingGradientScrollViewProps extends ScrollViewProps {
   enabled?: boolean;
   gradientHeight?: number;
   bottomGradientHidePadding?: number;
 }
-
-const SCROLL_CHECK_INTERVAL_MS = 300;
 
 /** Whether the scroll has reached the end of the content, less the given padding. */
 export function isScrolledToEnd(
@@ -35,13 +33,11 @@ export function EndingGradientScrollView({
   ...scrollProps
 }: EndingGradientScrollViewProps) {
   const { theme } = useTheme();
-  const [isEndingGradientShown, setShown] = useState(true);
-  const lastCheck = useRef(0);
+  // The same throttle as the pills bar's: the last report of a scroll is judged too, so the fade
+  // goes once the end is reached.
+  const { isFadeShown: isEndingGradientShown, reportAtEnd } = useEndFade();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastCheck.current < SCROLL_CHECK_INTERVAL_MS) return;
-    lastCheck.current = now;
-    setShown(!isScrolledToEnd(event.nativeEvent, bottomGradientHidePadding));
+    reportAtEnd(isScrolledToEnd(event.nativeEvent, bottomGradientHidePadding));
   };
   const background = theme.backgroundColor;
   return (
