@@ -1,3 +1,4 @@
+import { withinBound } from '../config/listBounds';
 import { Platform } from 'react-native';
 import { nearbyPlacesCategories } from './nearbyPlacesCategories';
 import type { Id, TransportClass } from './ApiTransport';
@@ -60,6 +61,8 @@ const sectionsAnswer = { answer: checkWith(discoverSectionsSchema) };
 const explorePlacesAnswer = { answer: checkWith(explorePlacesSchema) };
 const searchLocationAnswer = { answer: checkWith(searchLocationResultSchema) };
 const readSearchResponse = checkWith(searchResponseSchema);
+
+const DISCOVER_PER_PAGE = 20;
 
 /** A page of a feed: the feed's own attributes and filters, then the sort and the page. */
 function feedPageParams(
@@ -139,7 +142,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
         ...getGeoJsonPageParam(page),
         ...getGeoJsonSortByParams(sortBy),
-        per_page: 20,
+        per_page: DISCOVER_PER_PAGE,
       };
       const collection = await this.requestGet<FeatureCollection>(
         this.placesPath,
@@ -147,7 +150,8 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         placesAnswer,
         page === 1,
       );
-      return collection.features;
+      // A page holds what was asked for: more would be laid out at once under the Discover page.
+      return withinBound(collection.features, DISCOVER_PER_PAGE);
     }
 
     async getAllPlaces(params?: QueryParams, dateRange?: DateRange): Promise<PlaceFeature[]> {

@@ -1,3 +1,4 @@
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { computed, makeObservable, observable } from 'mobx';
 import { api } from '../api';
 import type { UserBadge } from '../api/records';
@@ -40,7 +41,7 @@ export class BadgesStore {
   getBadges(): Promise<void> {
     return api.authApi.fetchBadges().then(
       (badges: UserBadge[]) => {
-        this.badges = badges ?? [];
+        this.badges = withinBound(badges ?? [], LIST_BOUNDS.badges);
         this.state = 'done';
       },
       () => {
