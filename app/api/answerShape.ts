@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 import * as z from 'zod/mini';
+import { cutText, MAX_NAME_LENGTH } from '../services/textBounds';
 
 /**
  * Checking what the platform answers before anything keeps it. A body that is not JSON, or a value
@@ -78,6 +79,16 @@ export function checkWith<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.inf
 
 /** An optional field: a value of the wrong type (null among them) reads as absent. */
 export const maybe = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
+
+/** A text cut to `max` characters: the platform bounds no text, and a screen draws only so much. */
+export const boundedText = (max: number) =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string) => cutText(value, max)),
+  );
+
+/** A name or title, cut to what a title line or a card can show. */
+export const nameText = boundedText(MAX_NAME_LENGTH);
 
 /** An id: a number, or a text of digits, which can only mean that number. */
 export const idNumber = z.pipe(

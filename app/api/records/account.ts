@@ -1,5 +1,8 @@
 import * as z from 'zod/mini';
-import { idNumber, listOf, maybe } from '../answerShape';
+import { boundedText, idNumber, listOf, maybe, nameText } from '../answerShape';
+
+/** What a badge asks for, under its title: a few sentences at most. */
+const MAX_BADGE_TEXT_LENGTH = 1000;
 
 /** The signed-in user as sign-in and registration answer it; kept whole as received. */
 export const userInfoSchema = z.looseObject({
@@ -30,8 +33,8 @@ export type UserProfile = z.infer<typeof userProfileSchema>;
 /** A badge that the map offers. */
 export const userBadgeSchema = z.object({
   id: idNumber,
-  title: z.string(),
-  description: maybe(z.string()),
+  title: nameText,
+  description: maybe(boundedText(MAX_BADGE_TEXT_LENGTH)),
   icon: maybe(z.string()),
   help: maybe(z.string()),
 });

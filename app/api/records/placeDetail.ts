@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
+import { entriesOf, idNumber, listOf, maybe, nameText, textMap } from '../answerShape';
 import { localizedTextSchema, nestedImageSchema, pointCoordinatesSchema } from './common';
 import { placeCategorySchema } from './map';
 
@@ -40,7 +40,7 @@ export type AttributeValue = z.infer<typeof attributeValueSchema>;
 /** The full record of one place, of the main or the secondary map. */
 export const placeDetailSchema = z.looseObject({
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   slug: maybe(z.string()),
   category: placeCategorySchema,
   point: pointCoordinatesSchema,
