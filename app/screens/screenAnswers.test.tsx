@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { platformStub, renderScreen } from '../../jest/renderScreen';
@@ -265,6 +266,25 @@ describe('rating summaries out of range', () => {
     platformStub().answerPath(`${MAP}pois/${id}/rating/`, json({ average: 5, count: 0 }));
     await renderPlaceScreen({ properties: { id, name: 'Castle' } });
     expect(screen.getByTestId('place-rating-average')).toHaveTextContent('5.00');
+  });
+});
+
+describe('kept as decided', () => {
+  it('an empty favourites answer replaces the device copy: a removed last favourite stays removed offline', async () => {
+    const stores = new RootStore();
+    stores.userStore.user = { auth_token: 'stub-token-tester' };
+    api.setAuthToken('stub-token-tester');
+    await renderScreen(() => null, { stores });
+    await stores.favoritesStore.getPlaces();
+    expect(stores.favoritesStore.places.length).toBeGreaterThan(0);
+    const copyKey = `${MAP}favorites/geojson/`;
+    expect(await AsyncStorage.getItem(copyKey)).toBeTruthy();
+
+    api.responseCache.clear();
+    platformStub().answerPath(copyKey, json({ type: 'FeatureCollection', features: [] }));
+    await stores.favoritesStore.getPlaces();
+    expect(stores.favoritesStore.places).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(copyKey)) ?? 'null')).toMatchObject({ features: [] });
   });
 });
 
