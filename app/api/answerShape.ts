@@ -139,13 +139,18 @@ export const coordinates = z.tuple([
 /**
  * A list whose good entries are kept and bad ones left out. As a whole answer (`required`), a list
  * of which no entry is usable is itself a failure: an empty list would read as "nothing there".
+ * With `max`, only the first `max` good entries are kept, and the rest are not even checked.
  */
-export function listOf<S extends z.ZodMiniType>(item: S, { required = false }: { required?: boolean } = {}) {
+export function listOf<S extends z.ZodMiniType>(
+  item: S,
+  { required = false, max = Infinity }: { required?: boolean; max?: number } = {},
+) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((entries: unknown[], context) => {
       const kept: z.infer<S>[] = [];
       for (const entry of entries) {
+        if (kept.length >= max) break;
         const result = item.safeParse(entry);
         if (result.success) kept.push(result.data);
       }

@@ -1,4 +1,4 @@
-import { withinBound } from '../config/listBounds';
+import { LIST_BOUNDS } from '../config/listBounds';
 import { Platform } from 'react-native';
 import { nearbyPlacesCategories } from './nearbyPlacesCategories';
 import type { Id, TransportClass } from './ApiTransport';
@@ -30,7 +30,9 @@ import {
   discoverSectionsSchema,
   explorePlacesSchema,
   nearbyPoiCollectionSchema,
+  featureCollectionSchema,
   placeFeatureCollectionSchema,
+  placeFeatureSchema,
   placeFeatureListSchema,
   searchLocationResultSchema,
   searchResponseSchema,
@@ -56,13 +58,20 @@ const PLACE_LIST_SLICE_LENGTH = 50_000;
 const FEATURE_SEPARATOR = ',{"type":"Feature"';
 
 const placesAnswer = { answer: checkWith(placeFeatureCollectionSchema) };
+const DISCOVER_PER_PAGE = 20;
+// A page holds what was asked for, and the carousel after a pin what it can show (the pressed
+// place may be among them): more would be checked and laid out for nothing.
+const discoverPageAnswer = {
+  answer: checkWith(featureCollectionSchema(placeFeatureSchema, DISCOVER_PER_PAGE)),
+};
+const nearbyPlacesAnswer = {
+  answer: checkWith(featureCollectionSchema(placeFeatureSchema, LIST_BOUNDS.nearbyPlaces + 1)),
+};
 const nearbyPoisAnswer = { answer: checkWith(nearbyPoiCollectionSchema) };
 const sectionsAnswer = { answer: checkWith(discoverSectionsSchema) };
 const explorePlacesAnswer = { answer: checkWith(explorePlacesSchema) };
 const searchLocationAnswer = { answer: checkWith(searchLocationResultSchema) };
 const readSearchResponse = checkWith(searchResponseSchema);
-
-const DISCOVER_PER_PAGE = 20;
 
 /** A page of a feed: the feed's own attributes and filters, then the sort and the page. */
 function feedPageParams(
@@ -133,7 +142,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         center: `${longitude}|${latitude}`,
         ...getGeoJsonPageParam(1),
       };
-      return this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer);
+      return this.requestGet<FeatureCollection>(this.placesPath, params, nearbyPlacesAnswer);
     }
 
     async getDiscoverMorePlaces(page: number | string, sortBy?: SortBy): Promise<PlaceFeature[]> {
@@ -147,11 +156,10 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
       const collection = await this.requestGet<FeatureCollection>(
         this.placesPath,
         params,
-        placesAnswer,
+        discoverPageAnswer,
         page === 1,
       );
-      // A page holds what was asked for: more would be laid out at once under the Discover page.
-      return withinBound(collection.features, DISCOVER_PER_PAGE);
+      return collection.features;
     }
 
     async getAllPlaces(params?: QueryParams, dateRange?: DateRange): Promise<PlaceFeature[]> {

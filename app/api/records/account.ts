@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { LIST_BOUNDS } from '../../config/listBounds';
 import { boundedText, idNumber, listOf, maybe, nameText } from '../answerShape';
 
 /** What a badge asks for, under its title: a few sentences at most. */
@@ -40,7 +41,7 @@ export const userBadgeSchema = z.object({
 });
 export type UserBadge = z.infer<typeof userBadgeSchema>;
 
-export const userBadgesSchema = listOf(userBadgeSchema, { required: true });
+export const userBadgesSchema = listOf(userBadgeSchema, { required: true, max: LIST_BOUNDS.badges });
 
 export interface UploadedPhoto {
   url: string;

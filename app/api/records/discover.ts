@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { LIST_BOUNDS } from '../../config/listBounds';
 import { coordinates, idNumber, listOf, maybe, nameText } from '../answerShape';
 import { nestedImageSchema } from './common';
 
@@ -24,7 +25,10 @@ export const discoverSectionSchema = z.object({
 });
 export type DiscoverSection = z.infer<typeof discoverSectionSchema>;
 
-export const discoverSectionsSchema = listOf(discoverSectionSchema, { required: true });
+export const discoverSectionsSchema = listOf(discoverSectionSchema, {
+  required: true,
+  max: LIST_BOUNDS.discoverSections,
+});
 
 export const explorePlaceSchema = z.object({
   id: idNumber,
@@ -35,7 +39,10 @@ export const explorePlaceSchema = z.object({
 });
 export type ExplorePlace = z.infer<typeof explorePlaceSchema>;
 
-export const explorePlacesSchema = listOf(explorePlaceSchema, { required: true });
+export const explorePlacesSchema = listOf(explorePlaceSchema, {
+  required: true,
+  max: LIST_BOUNDS.exploredPlaces,
+});
 
 /** An entry of the simplified categories; absent stands for all activities. */
 export interface ExploreActivity {
@@ -58,4 +65,7 @@ export const moreScreenItemSchema = z.object({
 });
 export type MoreScreenItem = z.infer<typeof moreScreenItemSchema>;
 
-export const moreScreenItemsSchema = listOf(moreScreenItemSchema, { required: true });
+export const moreScreenItemsSchema = listOf(moreScreenItemSchema, {
+  required: true,
+  max: LIST_BOUNDS.morePages,
+});

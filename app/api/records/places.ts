@@ -75,10 +75,11 @@ export interface FeatureCollection<F = PlaceFeature> {
 }
 
 /** A list answer: a feature that lacks a point or an id is left out, the others kept. */
-export function featureCollectionSchema<S extends z.ZodMiniType>(feature: S) {
+/** `max`: the most features a screen takes of this answer (a page of the size asked). */
+export function featureCollectionSchema<S extends z.ZodMiniType>(feature: S, max?: number) {
   return z.object({
     type: z.catch(z.literal('FeatureCollection'), 'FeatureCollection'),
-    features: listOf(feature, { required: true }),
+    features: listOf(feature, { required: true, max }),
   });
 }
 
