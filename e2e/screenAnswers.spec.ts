@@ -71,7 +71,6 @@ test('Discover with 20,000 sections, explored places and recommended places answ
   await expect(page.getByTestId('MoreScreen')).toBeVisible();
   expect(Date.now() - started).toBeLessThan(1000);
   await expect(discover.getByTestId(/^discover-carousel-s\d+$/)).toHaveCount(20);
-  console.log(await longTasksSince(answersAsked), Date.now() - started);
   // No task of the page after the answers came held it longer than a press may wait.
   expect(Math.max(0, ...(await longTasksSince(answersAsked)))).toBeLessThan(200);
 });
