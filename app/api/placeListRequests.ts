@@ -1,5 +1,5 @@
-import { LIST_BOUNDS } from '../config/listBounds';
 import { Platform } from 'react-native';
+import { LIST_BOUNDS } from '../config/listBounds';
 import { nearbyPlacesCategories } from './nearbyPlacesCategories';
 import type { Id, TransportClass } from './ApiTransport';
 import {

@@ -1,5 +1,5 @@
-import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { computed, makeObservable, observable } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { UserBadge } from '../api/records';
 import type RootStore from './RootStore';

@@ -1,5 +1,5 @@
-import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { makeObservable, observable } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { ExploreActivity, ExplorePlace, ExploreRegion } from '../api/records';
 import { LatestAnswer } from './lists/LatestAnswer';

@@ -1,5 +1,5 @@
-import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { DiscoverSection, PlaceFeature, SectionPlace } from '../api/records';
 import { PagedList, type PagedListState } from './lists/PagedList';

@@ -1,5 +1,5 @@
-import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { MoreScreenItem } from '../api/records';
 import type { LoadState } from './loadState';
