@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import * as z from 'zod/mini';
 import { ApiService } from './ApiService';
-import { checkWith, idNumber, listOf, MAX_ANSWER_DEPTH, maybe } from './answerShape';
+import { MAX_NAME_LENGTH } from '../services/textBounds';
+import { checkWith, idNumber, listOf, MAX_ANSWER_DEPTH, maybe, nameText } from './answerShape';
 import { isServerDownFailure, readFailureStatus } from './requestFailure';
 import { createFakeTransport, type FakeReply } from './testing/fakeTransport';
 import { failureOf } from '../../jest/testHelpers';
@@ -131,6 +132,20 @@ describe('record building blocks', () => {
   ])('%s', (_name, value, expected) => {
     const result = list.safeParse(value);
     expect(result.success ? result.data : undefined).toEqual(expected);
+  });
+
+  it('keeps at most its bound of good entries, and cuts a long name', () => {
+    const bounded = listOf(z.object({ id: idNumber, name: nameText }), { max: 2 });
+    const entries = [
+      null,
+      { id: 1, name: 'x'.repeat(100_000) },
+      { id: 'x' },
+      { id: 2, name: 'B' },
+      { id: 3, name: 'C' },
+    ];
+    const kept = bounded.parse(entries);
+    expect(kept.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(kept[0].name.length).toBeLessThanOrEqual(MAX_NAME_LENGTH);
   });
 
   it('reads an optional field of the wrong type as absent, and keeps a good one', () => {

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 import * as z from 'zod/mini';
+import { cutText, MAX_NAME_LENGTH } from '../services/textBounds';
 
 /**
  * Checking what the platform answers before anything keeps it. A body that is not JSON, or a value
@@ -79,6 +80,16 @@ export function checkWith<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.inf
 /** An optional field: a value of the wrong type (null among them) reads as absent. */
 export const maybe = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
 
+/** A text cut to `max` characters: the platform bounds no text, and a screen draws only so much. */
+export const boundedText = (max: number) =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string) => cutText(value, max)),
+  );
+
+/** A name or title, cut to what a title line or a card can show. */
+export const nameText = boundedText(MAX_NAME_LENGTH);
+
 /** An id: a number, or a text of digits, which can only mean that number. */
 export const idNumber = z.pipe(
   z.union([z.number().check(z.refine(Number.isFinite)), z.string().check(z.regex(/^\d+$/))]),
@@ -128,13 +139,18 @@ export const coordinates = z.tuple([
 /**
  * A list whose good entries are kept and bad ones left out. As a whole answer (`required`), a list
  * of which no entry is usable is itself a failure: an empty list would read as "nothing there".
+ * With `max`, only the first `max` good entries are kept, and the rest are not even checked.
  */
-export function listOf<S extends z.ZodMiniType>(item: S, { required = false }: { required?: boolean } = {}) {
+export function listOf<S extends z.ZodMiniType>(
+  item: S,
+  { required = false, max = Infinity }: { required?: boolean; max?: number } = {},
+) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((entries: unknown[], context) => {
       const kept: z.infer<S>[] = [];
       for (const entry of entries) {
+        if (kept.length >= max) break;
         const result = item.safeParse(entry);
         if (result.success) kept.push(result.data);
       }

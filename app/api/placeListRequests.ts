@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { LIST_BOUNDS } from '../config/listBounds';
 import { nearbyPlacesCategories } from './nearbyPlacesCategories';
 import type { Id, TransportClass } from './ApiTransport';
 import {
@@ -29,7 +30,9 @@ import {
   discoverSectionsSchema,
   explorePlacesSchema,
   nearbyPoiCollectionSchema,
+  featureCollectionSchema,
   placeFeatureCollectionSchema,
+  placeFeatureSchema,
   placeFeatureListSchema,
   searchLocationResultSchema,
   searchResponseSchema,
@@ -55,6 +58,15 @@ const PLACE_LIST_SLICE_LENGTH = 50_000;
 const FEATURE_SEPARATOR = ',{"type":"Feature"';
 
 const placesAnswer = { answer: checkWith(placeFeatureCollectionSchema) };
+const DISCOVER_PER_PAGE = 20;
+// A page holds what was asked for, and the carousel after a pin what it can show (the pressed
+// place may be among them): more would be checked and laid out for nothing.
+const discoverPageAnswer = {
+  answer: checkWith(featureCollectionSchema(placeFeatureSchema, DISCOVER_PER_PAGE)),
+};
+const nearbyPlacesAnswer = {
+  answer: checkWith(featureCollectionSchema(placeFeatureSchema, LIST_BOUNDS.nearbyPlaces + 1)),
+};
 const nearbyPoisAnswer = { answer: checkWith(nearbyPoiCollectionSchema) };
 const sectionsAnswer = { answer: checkWith(discoverSectionsSchema) };
 const explorePlacesAnswer = { answer: checkWith(explorePlacesSchema) };
@@ -130,7 +142,7 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         center: `${longitude}|${latitude}`,
         ...getGeoJsonPageParam(1),
       };
-      return this.requestGet<FeatureCollection>(this.placesPath, params, placesAnswer);
+      return this.requestGet<FeatureCollection>(this.placesPath, params, nearbyPlacesAnswer);
     }
 
     async getDiscoverMorePlaces(page: number | string, sortBy?: SortBy): Promise<PlaceFeature[]> {
@@ -139,12 +151,12 @@ export const withPlaceListRequests = <Base extends TransportClass>(base: Base) =
         ...getGeoJsonCustomAttrsParam(customAttributesInGeojsonValues),
         ...getGeoJsonPageParam(page),
         ...getGeoJsonSortByParams(sortBy),
-        per_page: 20,
+        per_page: DISCOVER_PER_PAGE,
       };
       const collection = await this.requestGet<FeatureCollection>(
         this.placesPath,
         params,
-        placesAnswer,
+        discoverPageAnswer,
         page === 1,
       );
       return collection.features;

@@ -74,7 +74,7 @@ function usePictureSource(placeId: number, imgUrl: string | undefined) {
     setSource((current) => {
       if (!current) return undefined;
       if (current.startsWith(FILE_PREFIX)) return undefined;
-      return `${FILE_PREFIX}${fileSystemService.getPlaceImagePath(placeId)}`;
+      return fileSystemService.placeImageCopyUri(placeId);
     });
   };
   return { source, onError };

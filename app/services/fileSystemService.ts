@@ -61,6 +61,11 @@ export class FileSystemService {
     return `${this.usedDir}/imageCache/${placeId}.png`;
   }
 
+  /** The address of the picture offline mode keeps for a place, to try when the remote one fails. */
+  placeImageCopyUri(placeId: number | string): string | undefined {
+    return `file://${this.getPlaceImagePath(placeId)}`;
+  }
+
   async fileExists(path: string): Promise<boolean> {
     try {
       const info = await FileSystem.getInfoAsync(toUri(path));

@@ -20,6 +20,11 @@ export class FileSystemService {
     return `/imageCache/${placeId}.png`;
   }
 
+  // A browser keeps no copies, and it refuses "file://" addresses with an error of the page.
+  placeImageCopyUri(_placeId: number | string): string | undefined {
+    return undefined;
+  }
+
   async fileExists(_path: string): Promise<boolean> {
     return false;
   }

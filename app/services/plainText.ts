@@ -23,13 +23,16 @@ function decodeEntities(text: string): string {
  * become new lines, complete tags are removed (a lone "<" stays), entities are decoded.
  */
 export function htmlToPlainText(html: string): string {
-  return decodeEntities(
-    html
-      .replace(/<br\s*\/?>/gi, '\n')
-      .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
-      .replace(/<\/?[a-z][^<>]*>/gi, ''),
-  )
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
+  return (
+    decodeEntities(
+      html
+        .replace(/<br\s*\/?>/gi, '\n')
+        .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
+        .replace(/<\/?[a-z][^<>]*>/gi, ''),
+    )
+      // Only where a run of blanks starts: tried at every blank, a long run would be read once per blank.
+      .replace(/(?<![ \t])[ \t]+\n/g, '\n')
+      .replace(/\n{3,}/g, '\n\n')
+      .trim()
+  );
 }

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { UserBadge } from '../api/records';
 import type RootStore from './RootStore';
@@ -40,7 +41,7 @@ export class BadgesStore {
   getBadges(): Promise<void> {
     return api.authApi.fetchBadges().then(
       (badges: UserBadge[]) => {
-        this.badges = badges ?? [];
+        this.badges = withinBound(badges ?? [], LIST_BOUNDS.badges);
         this.state = 'done';
       },
       () => {

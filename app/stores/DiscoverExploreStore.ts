@@ -1,4 +1,5 @@
 import { makeObservable, observable } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { ExploreActivity, ExplorePlace, ExploreRegion } from '../api/records';
 import { LatestAnswer } from './lists/LatestAnswer';
@@ -33,7 +34,9 @@ export class DiscoverExploreStore {
       .getDiscoverExplorePlaces(this.selectedActivity?.id, this.selectedRegion?.key)
       .then((answer: unknown) => {
         if (!isLatest()) return;
-        this.places = Array.isArray(answer) ? (answer as ExplorePlace[]) : [];
+        this.places = Array.isArray(answer)
+          ? withinBound(answer as ExplorePlace[], LIST_BOUNDS.exploredPlaces)
+          : [];
       })
       .catch(() => undefined);
   }

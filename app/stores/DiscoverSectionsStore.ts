@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { DiscoverSection, PlaceFeature, SectionPlace } from '../api/records';
 import { PagedList, type PagedListState } from './lists/PagedList';
@@ -109,7 +110,7 @@ export class DiscoverSectionsStore {
     try {
       const answer = (await api.getHomePageSections()) as DiscoverSection[] | null | undefined;
       if (Array.isArray(answer) && answer.length > 0) {
-        this.sections = answer;
+        this.sections = withinBound(answer, LIST_BOUNDS.discoverSections);
       } else if (!this.areSectionsDataPresent) {
         this.sections = [];
       }

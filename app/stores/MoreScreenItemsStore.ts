@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { MoreScreenItem } from '../api/records';
 import type { LoadState } from './loadState';
@@ -27,7 +28,9 @@ export class MoreScreenItemsStore {
     this.state = 'pending';
     api.getMapAboutPages().then(
       action((answer: unknown) => {
-        this.listItems = Array.isArray(answer) ? (answer as MoreScreenItem[]) : [];
+        this.listItems = Array.isArray(answer)
+          ? withinBound(answer as MoreScreenItem[], LIST_BOUNDS.morePages)
+          : [];
         this.state = 'done';
       }),
       action(() => {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
+import { LIST_BOUNDS, withinBound } from '../config/listBounds';
 import { api } from '../api';
 import type { PlaceFeature, PlaceFilters } from '../api/records';
 import { LatestAnswer } from './lists/LatestAnswer';
@@ -32,8 +33,9 @@ export class NearbyMapPlacesStore {
     try {
       const answer = await api.testNearbyPlaces(latitude, longitude, filters ?? {});
       if (!isLatest()) return;
-      this.nearbyPlaces = (answer?.features ?? []).filter(
-        (feature) => String(feature.properties?.id) !== String(placeId),
+      this.nearbyPlaces = withinBound(
+        (answer?.features ?? []).filter((feature) => String(feature.properties?.id) !== String(placeId)),
+        LIST_BOUNDS.nearbyPlaces,
       );
       this.state = 'done';
     } catch {

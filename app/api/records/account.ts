@@ -1,5 +1,9 @@
 import * as z from 'zod/mini';
-import { idNumber, listOf, maybe } from '../answerShape';
+import { LIST_BOUNDS } from '../../config/listBounds';
+import { boundedText, idNumber, listOf, maybe, nameText } from '../answerShape';
+
+/** What a badge asks for, under its title: a few sentences at most. */
+const MAX_BADGE_TEXT_LENGTH = 1000;
 
 /** The signed-in user as sign-in and registration answer it; kept whole as received. */
 export const userInfoSchema = z.looseObject({
@@ -30,14 +34,14 @@ export type UserProfile = z.infer<typeof userProfileSchema>;
 /** A badge that the map offers. */
 export const userBadgeSchema = z.object({
   id: idNumber,
-  title: z.string(),
-  description: maybe(z.string()),
+  title: nameText,
+  description: maybe(boundedText(MAX_BADGE_TEXT_LENGTH)),
   icon: maybe(z.string()),
   help: maybe(z.string()),
 });
 export type UserBadge = z.infer<typeof userBadgeSchema>;
 
-export const userBadgesSchema = listOf(userBadgeSchema, { required: true });
+export const userBadgesSchema = listOf(userBadgeSchema, { required: true, max: LIST_BOUNDS.badges });
 
 /** A photo the user uploaded; only its address is shown. */
 export const uploadedPhotoSchema = z.looseObject({ url: z.string().check(z.minLength(1)) });

@@ -1,12 +1,13 @@
 import * as z from 'zod/mini';
-import { coordinates, idNumber, listOf, maybe } from '../answerShape';
+import { LIST_BOUNDS } from '../../config/listBounds';
+import { coordinates, idNumber, listOf, maybe, nameText } from '../answerShape';
 import { nestedImageSchema } from './common';
 
 export const sectionPlaceSchema = z.object({
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   image: maybe(nestedImageSchema),
-  category: maybe(z.object({ id: idNumber, name: z.string() })),
+  category: maybe(z.object({ id: idNumber, name: nameText })),
   attributes_values: maybe(listOf(z.object({ attribute_id: idNumber, value: z.unknown() }))),
   /** "poi" for a place. */
   geo_type: maybe(z.string()),
@@ -18,24 +19,30 @@ export const sectionPlaceSchema = z.object({
 export type SectionPlace = z.infer<typeof sectionPlaceSchema>;
 
 export const discoverSectionSchema = z.object({
-  name: maybe(z.string()),
+  name: maybe(nameText),
   code: maybe(z.string()),
   geos: maybe(listOf(sectionPlaceSchema)),
 });
 export type DiscoverSection = z.infer<typeof discoverSectionSchema>;
 
-export const discoverSectionsSchema = listOf(discoverSectionSchema, { required: true });
+export const discoverSectionsSchema = listOf(discoverSectionSchema, {
+  required: true,
+  max: LIST_BOUNDS.discoverSections,
+});
 
 export const explorePlaceSchema = z.object({
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   image: maybe(nestedImageSchema),
-  category: maybe(z.object({ name: maybe(z.string()) })),
+  category: maybe(z.object({ name: maybe(nameText) })),
   region: maybe(z.string()),
 });
 export type ExplorePlace = z.infer<typeof explorePlaceSchema>;
 
-export const explorePlacesSchema = listOf(explorePlaceSchema, { required: true });
+export const explorePlacesSchema = listOf(explorePlaceSchema, {
+  required: true,
+  max: LIST_BOUNDS.exploredPlaces,
+});
 
 /** An entry of the simplified categories; absent stands for all activities. */
 export interface ExploreActivity {
@@ -50,7 +57,7 @@ export interface ExploreRegion {
 }
 
 export const moreScreenItemSchema = z.object({
-  name: z.string(),
+  name: nameText,
   icon: maybe(z.string()),
   page_type: z.string() as z.ZodMiniType<'html' | 'link' | (string & {})>,
   /** The page's HTML, or the address that a link opens. */
@@ -58,4 +65,7 @@ export const moreScreenItemSchema = z.object({
 });
 export type MoreScreenItem = z.infer<typeof moreScreenItemSchema>;
 
-export const moreScreenItemsSchema = listOf(moreScreenItemSchema, { required: true });
+export const moreScreenItemsSchema = listOf(moreScreenItemSchema, {
+  required: true,
+  max: LIST_BOUNDS.morePages,
+});

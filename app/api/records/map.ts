@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { idNumber, listOf, maybe } from '../answerShape';
+import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { imageSizesSchema, localizedTextSchema, pointCoordinatesSchema } from './common';
 
 /** The app's platform map; fields the app does not read stay in the record. */
 export const mapRecordSchema = z.looseObject({
   id: maybe(idNumber),
-  name: z.string(),
+  name: nameText,
   description: maybe(z.string()),
   image: maybe(imageSizesSchema),
   homepage: maybe(z.string()),

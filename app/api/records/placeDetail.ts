@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { choiceKey, entriesOf, idNumber, listOf, maybe, textMap } from '../answerShape';
+import { choiceKey, entriesOf, idNumber, listOf, maybe, nameText, textMap } from '../answerShape';
 import { localizedTextSchema, nestedImageSchema, pointCoordinatesSchema } from './common';
 import { placeCategorySchema } from './map';
 
@@ -46,7 +46,7 @@ export type AttributeValue = z.infer<typeof attributeValueSchema>;
  */
 export const placeDetailSchema = z.looseObject({
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   slug: maybe(z.string()),
   category: maybe(placeCategorySchema),
   point: maybe(pointCoordinatesSchema),

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { idNumber, listOf, maybe } from '../answerShape';
+import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { imageSizesSchema, localizedTextSchema, nestedImageSchema } from './common';
 
 export type WeatherCode = 'snow' | 'drizzle' | 'atmosphere' | 'rain' | 'clear' | 'thunderstorm' | 'clouds';
@@ -37,7 +37,7 @@ export const galleryPhotosSchema = listOf(galleryPhotoSchema, { required: true }
 /** A place of the main map near the shown one. */
 export const interestingPlaceSchema = z.object({
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   city: maybe(z.string()),
   image: maybe(nestedImageSchema),
   category: maybe(z.object({ name: maybe(localizedTextSchema) })),

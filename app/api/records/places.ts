@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { idNumber, listOf, maybe } from '../answerShape';
+import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { pointGeometrySchema } from './common';
 
 /** Attribute values asked with "attrs", keyed by the attribute id ("16589" region, "16591" city, "16596"/"16597" dates). */
@@ -36,7 +36,7 @@ export function withAttributeValueTexts<S extends z.ZodMiniType<object>>(known: 
 /** The fields of a main-map place that the list endpoints send and the app adds. */
 export const placeFeatureFields = z.object({
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   slug: maybe(z.string()),
   category: idNumber,
   img_url: maybe(z.string()),
@@ -75,10 +75,11 @@ export interface FeatureCollection<F = PlaceFeature> {
 }
 
 /** A list answer: a feature that lacks a point or an id is left out, the others kept. */
-export function featureCollectionSchema<S extends z.ZodMiniType>(feature: S) {
+/** `max`: the most features a screen takes of this answer (a page of the size asked). */
+export function featureCollectionSchema<S extends z.ZodMiniType>(feature: S, max?: number) {
   return z.object({
     type: z.catch(z.literal('FeatureCollection'), 'FeatureCollection'),
-    features: listOf(feature, { required: true }),
+    features: listOf(feature, { required: true, max }),
   });
 }
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { LatLng } from '../../config';
-import { idNumber, listOf, maybe } from '../answerShape';
+import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { imageSizesSchema, localizedTextSchema, pointCoordinatesSchema } from './common';
 
 const finite = z.number().check(z.refine(Number.isFinite));
@@ -23,7 +23,7 @@ export type SearchLocationResult = z.infer<typeof searchLocationResultSchema>;
 export const searchPoiResultSchema = z.object({
   type: maybe(z.literal('placeGeoJson')),
   id: idNumber,
-  name: z.string(),
+  name: nameText,
   image: maybe(imageSizesSchema),
   point: pointCoordinatesSchema,
   category: z.object({ id: idNumber, name: localizedTextSchema }),

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type CustomRendererProps,
@@ -9,7 +9,10 @@ import RenderHTML, {
   type TBlock,
   type CustomBlockRenderer,
 } from 'react-native-render-html';
+import { htmlToPlainText } from '../../services/plainText';
 import { TEXT_FONTS } from '../../theme/textFonts';
+import { LongText } from '../LongText';
+import { isWithinHtmlBounds } from './htmlBounds';
 
 export type { CustomBlockRenderer, CustomRendererProps, MixedStyleDeclaration, MixedStyleRecord, TBlock };
 
@@ -57,7 +60,8 @@ export interface HtmlContentProps {
 
 /**
  * Platform HTML drawn with the app's own text and view components: the markup never reaches the
- * page as HTML on the web, so it cannot run a script or change the page.
+ * page as HTML on the web, so it cannot run a script or change the page. Markup nested too deep or
+ * too large for the renderer is drawn as its plain text.
  */
 export function HtmlContent({
   html,
@@ -71,6 +75,9 @@ export function HtmlContent({
   renderers,
   customHTMLElementModels = {},
 }: HtmlContentProps) {
+  if (!isWithinHtmlBounds(html)) {
+    return <LongText text={htmlToPlainText(html)} style={baseStyle as TextStyle} testID="html-as-text" />;
+  }
   const renderersProps: Partial<RenderersProps> = {
     a: { onPress: (_event, href) => onLinkPress(href) },
   };

@@ -5,14 +5,14 @@ const FILE_PREFIX = 'file://';
 
 /**
  * Where a place card's picture comes from after a failed load: a remote address falls back to the
- * copy kept on the device for offline use; a device copy that fails is not retried.
+ * copy kept on the device for offline use (none on the web); a device copy that fails is not retried.
  */
 export function fallbackImageSource(
   current: string | undefined,
   placeId: number | string,
 ): string | undefined {
   if (!current || current.startsWith(FILE_PREFIX)) return undefined;
-  return `${FILE_PREFIX}${fileSystemService.getPlaceImagePath(placeId)}`;
+  return fileSystemService.placeImageCopyUri(placeId);
 }
 
 /**

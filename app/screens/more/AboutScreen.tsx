@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ErrorRetryBox } from '../../components/ErrorRetryBox';
 import { HtmlContent } from '../../components/html/HtmlContent';
+import { LongText } from '../../components/LongText';
 import { Screen } from '../../components/Screen';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
@@ -57,7 +58,7 @@ export function MapInfoHeader({ mapImageUrl, name, description }: MapInfoHeaderP
       ) : null}
       <View style={styles.headerTexts}>
         <AppText style={styles.headerName}>{name}</AppText>
-        {description ? <AppText style={styles.headerDescription}>{description}</AppText> : null}
+        {description ? <LongText text={description} style={styles.headerDescription} /> : null}
       </View>
     </View>
   );

@@ -3,6 +3,8 @@ import { api } from '../../api';
 import type { PlaceRating, RatingSummary } from '../../api/records';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 
+const MAX_AVERAGE = 5;
+
 /** What the rating store needs of its place store. */
 export interface RatedPlaceSource {
   readonly placeDetail?: { id?: number } | undefined;
@@ -59,7 +61,11 @@ export class PlaceRatingStore {
 
   private applySummary(summary: RatingSummary | undefined): void {
     if (!summary) return;
-    this.setCountAndAverage(summary.count, summary.average);
+    // Stars run from 0 to 5 and nobody rates a negative number of times: a summary beyond that is
+    // no rating rather than a figure nobody could have given.
+    const { count, average } = summary;
+    if (average < 0 || average > MAX_AVERAGE || count < 0) this.setCountAndAverage(0, 0);
+    else this.setCountAndAverage(count, average);
   }
 
   async getPlaceRating(placeId?: number): Promise<void> {

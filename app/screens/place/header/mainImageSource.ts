@@ -12,7 +12,7 @@ export function fallbackImageSource(
   placeId: number | undefined,
 ): string | undefined {
   if (!failed || failed.startsWith(FILE_SCHEME) || placeId === undefined) return undefined;
-  return `${FILE_SCHEME}${fileSystemService.getPlaceImagePath(placeId)}`;
+  return fileSystemService.placeImageCopyUri(placeId);
 }
 
 /**

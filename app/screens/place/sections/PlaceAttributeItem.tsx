@@ -6,6 +6,7 @@ import { SCREEN_WIDTH } from '../../../config/constants';
 import { copyToClipboard } from '../../../services/clipboardService';
 import { handleUrlPress } from '../../../services/links';
 import { htmlToPlainText } from '../../../services/plainText';
+import { textPieces } from '../../../services/textBounds';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { ThemeContext } from '../../../theme/ThemeContext';
 import { getAttributeSuffix, getAttributeValue, hasShownValue } from './attributes/attributeValue';
@@ -33,21 +34,23 @@ export function PlaceAttributeItem({ attribute }: PlaceAttributeItemProps) {
   const renderAttributeValueText = (linkParams?: LinkParams) => {
     // What is copied is what the user sees, never the markup behind it; the unit follows the text.
     const text = `${htmlToPlainText(String(value))}${suffix}`;
-    return (
+    const copy = () => void copyToClipboard(text);
+    const piece = (part: string, testID?: string, key?: number) => (
       <AppText
-        testID="place-attribute-value"
+        key={key}
+        testID={testID}
         style={[styles.value, { color: theme.normalText }]}
-        onLongPress={() => void copyToClipboard(text)}
+        onLongPress={copy}
         suppressHighlighting
       >
-        {linkify(text).map((run, index) =>
+        {linkify(part).map((run, index) =>
           run.url ? (
             <AppText
               key={index}
               accessibilityRole="link"
               style={{ color: theme.highlightColor }}
               onPress={() => void handleUrlPress(run.url ?? '', linkParams)}
-              onLongPress={() => void copyToClipboard(text)}
+              onLongPress={copy}
             >
               {run.text}
             </AppText>
@@ -56,6 +59,12 @@ export function PlaceAttributeItem({ attribute }: PlaceAttributeItemProps) {
           ),
         )}
       </AppText>
+    );
+    // A long text is drawn in pieces, each laid out on its own.
+    const pieces = textPieces(text);
+    if (pieces.length === 1) return piece(text, 'place-attribute-value');
+    return (
+      <View testID="place-attribute-value">{pieces.map((part, index) => piece(part, undefined, index))}</View>
     );
   };
 

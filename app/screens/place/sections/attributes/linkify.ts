@@ -3,8 +3,10 @@ export type TextRun = { text: string; url?: string };
 
 // Web addresses with a scheme or "www.", e-mail addresses, and phone numbers of at least nine
 // digits (blanks and dashes between groups allowed, an optional leading "+").
+// An e-mail address is only tried where a run of its letters starts, and each of its parts has the
+// length the mail standard allows: a long run without "@" is then read once, not once per letter.
 const LINKS =
-  /(\bhttps?:\/\/[^\s<>"]+|\bwww\.[^\s<>"]+)|([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})|(\+?\d(?:[ -]?\d){8,14})/g;
+  /(\bhttps?:\/\/[^\s<>"]+|\bwww\.[^\s<>"]+)|((?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9.-]{1,253}\.[A-Za-z]{2,63})|(\+?\d(?:[ -]?\d){8,14})/g;
 
 // Of the digit runs found, only those that look like a phone number are linked: a leading "+",
 // or groups of two to four digits set apart by blanks or dashes. A bare run of digits (a bank
@@ -12,7 +14,14 @@ const LINKS =
 const PHONE_SHAPE = /^(?:\+.*|\d{2,4}(?:[ -]\d{2,4})+)$/;
 
 // Punctuation that closes a sentence is not part of the address before it.
-const TRAILING = /[.,;:!?)\]]+$/;
+const TRAILING = '.,;:!?)]';
+
+/** The address without the punctuation at its end, read from the end so a long run costs one pass. */
+function withoutTrailing(address: string): string {
+  let end = address.length;
+  while (end > 0 && TRAILING.includes(address[end - 1])) end -= 1;
+  return address.slice(0, end);
+}
 
 /** Splits a text into plain runs and pressable links: web as written, mail as "mailto:", phones as "tel:". */
 export function linkify(text: string): TextRun[] {
@@ -24,7 +33,7 @@ export function linkify(text: string): TextRun[] {
     let shown = whole;
     let url: string;
     if (web) {
-      shown = whole.replace(TRAILING, '');
+      shown = withoutTrailing(whole);
       url = shown;
     } else if (mail) {
       url = `mailto:${whole}`;
