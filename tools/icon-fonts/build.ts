@@ -13,6 +13,7 @@ import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 import { CATEGORY_GLYPH_CODE_POINTS } from '../../app/components/icons/categoryGlyphs';
 import { PIN_BASE_GLYPH, PIN_INNER_GLYPH } from '../../app/components/icons/iconGlyphs';
+import { cutIconSets } from './cutIconSets';
 import { FITTING_PICTOGRAMS, GENERAL_PICTOGRAMS } from './pictograms';
 import { PIN_ADVANCE, PIN_BASE_PATH, PIN_INNER_PATH } from './pinShapes';
 
@@ -154,3 +155,4 @@ writeFont('velmorapoi.ttf', 'velmorapoi', EM, 0, [
   { name: 'pin_base', codePoint: PIN_BASE_GLYPH.codePointAt(0)!, advance: PIN_ADVANCE, d: PIN_BASE_PATH },
   { name: 'pin_inner', codePoint: PIN_INNER_GLYPH.codePointAt(0)!, advance: PIN_ADVANCE, d: PIN_INNER_PATH },
 ]);
+cutIconSets();
