@@ -16,6 +16,9 @@ const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
 const isZodLocaleList = (context, moduleName) =>
   moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
 
+// The web takes its fonts as WOFF and WOFF2 files, smaller than the phones' TrueType ones.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff', 'woff2'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;

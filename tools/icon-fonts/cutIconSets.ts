@@ -1,6 +1,6 @@
 // Cuts the common icon fonts the app draws from (those of @expo/vector-icons) to the glyphs the
 // app names: every string literal of the app's code that is a glyph name of a set is kept, so a
-// name picked from a table or a condition is kept too. Writes app/assets/fonts/icons/<set>.ttf and
+// name picked from a table or a condition is kept too. Writes app/assets/fonts/icons/<set>.ttf (and .woff for the web) and
 // the glyph maps of app/components/icons/iconSetGlyphs.ts; app/components/icons/iconSets.ts draws
 // with them. Run by tools/icon-fonts/build.ts (npm run build:fonts) after any new icon name.
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { parse } from 'opentype.js';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
+import { woffFromTtf } from './woff';
 import { legacyIoniconName } from '../../app/components/icons/legacyIoniconName';
 
 const ROOT = join(__dirname, '..', '..');
@@ -85,6 +86,7 @@ function cutFont(set: string, fontFile: string, codePoints: number[]) {
     url: '',
   });
   writeFileSync(join(FONT_DIR, `${set}.ttf`), Buffer.from(ttf.buffer));
+  writeFileSync(join(FONT_DIR, `${set}.woff`), woffFromTtf(Buffer.from(ttf.buffer)));
 }
 
 export function cutIconSets() {
