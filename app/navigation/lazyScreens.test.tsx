@@ -3,8 +3,11 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../jest/renderScreen';
 import { waitUntil } from '../../jest/testHelpers';
 import { lazyScreen } from './lazyScreen';
-import * as eagerScreens from './lazyScreens';
-import * as webScreens from './lazyScreens.web';
+
+// The phones' list and the web's, each by its own file name (an import would take the web's for both
+// in the linter's eyes).
+const eagerScreens: Record<string, unknown> = require('./lazyScreens');
+const webScreens: Record<string, unknown> = require('./lazyScreens.web');
 
 function LoadedScreen() {
   return <Text>the screen itself</Text>;
