@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '../../jest/renderScreen';
 import { waitUntil } from '../../jest/testHelpers';
@@ -25,7 +26,7 @@ describe('screens fetched on first opening', () => {
       return LoadedScreen;
     });
     const Lazy = lazyScreen(load);
-    await renderScreen(Lazy, { route: 'MoreScreen' });
+    await renderScreen(Lazy as ComponentType<never>, { route: 'MoreScreen' });
 
     await waitUntil(() => screen.queryByTestId('screen-chunk-error') !== null);
     expect(screen.queryByText('the screen itself')).toBeNull();
@@ -39,11 +40,11 @@ describe('screens fetched on first opening', () => {
   it('fetches a chunk once for every opening after the first', async () => {
     const load = jest.fn(async () => LoadedScreen);
     const Lazy = lazyScreen(load);
-    const first = await renderScreen(Lazy, { route: 'MoreScreen' });
+    const first = await renderScreen(Lazy as ComponentType<never>, { route: 'MoreScreen' });
     await screen.findByText('the screen itself');
     first.unmount();
 
-    await renderScreen(Lazy, { route: 'MoreScreen' });
+    await renderScreen(Lazy as ComponentType<never>, { route: 'MoreScreen' });
     // Already loaded: drawn at once, with no spinner in between.
     expect(screen.getByText('the screen itself')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
