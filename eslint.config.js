@@ -60,6 +60,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: lightImports }] },
   },
   {
+    // The web build's fonts are WOFF and WOFF2 files, assets like the phones' TrueType ones.
+    files: ['app/**/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2?)$'] }] },
+  },
+  {
     // jest.mock factories run before imports, so they must require what they build on.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

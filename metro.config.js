@@ -17,10 +17,28 @@ const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
 const isZodLocaleList = (context, moduleName) =>
   moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
 
+// The web takes its fonts as WOFF and WOFF2 files, smaller than the phones' TrueType ones.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff', 'woff2'];
+
+// Whole-library imports of two packages, pointed at the few modules they use (tools/metro/).
+const MODULAR_SHIMS = [
+  { name: 'ramda', from: 'react-native-render-html', file: 'tools/metro/ramdaForHtmlRenderer.js' },
+  { name: 'lodash', from: 'mobx-react-form', file: 'tools/metro/lodashForForms.js' },
+];
+const modularShim = (context, moduleName) =>
+  MODULAR_SHIMS.find(
+    (shim) =>
+      shim.name === moduleName &&
+      context.originModulePath.split(/[\\/]/).includes(shim.from) &&
+      /[\\/]node_modules[\\/]/.test(context.originModulePath),
+  );
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   if (isZodLocaleList(context, moduleName)) return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  const shim = modularShim(context, moduleName);
+  if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, shim.file) };
   if (COMMONJS_ENTRY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
   if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: true }, moduleName, platform);
   return next(context, moduleName, platform);

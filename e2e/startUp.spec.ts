@@ -63,8 +63,16 @@ test('the tabs show in the bundled Roboto faces', async ({ page }) => {
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    const status = new Map([...document.fonts].map((font) => [font.family.replace(/"/g, ''), font.status]));
-    return ['Roboto', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'].map((face) => status.get(face));
+    // A face comes in a file per script; it counts as loaded once one of them is.
+    const loaded = new Set(
+      [...document.fonts]
+        .filter((font) => font.status === 'loaded')
+        .map((font) => font.family.replace(/['"]/g, '')),
+    );
+    const known = new Set([...document.fonts].map((font) => font.family.replace(/['"]/g, '')));
+    return ['Roboto', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'].map((face) =>
+      loaded.has(face) ? 'loaded' : known.has(face) ? 'unloaded' : undefined,
+    );
   });
   // The browser fetches a registered face when text first uses it: the tab labels use the medium.
   expect(faces).toEqual([expect.any(String), expect.any(String), 'loaded', expect.any(String)]);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 /** What the in-memory secure storage of the test set-up holds. */
@@ -16,7 +17,8 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 /**
  * Waits until the condition holds, checking every 10 ms; fails after `timeoutMs`. For what a test
- * cannot await or observe directly, such as the stand-in's request log or the device store.
+ * cannot await or observe directly, such as the stand-in's request log or the device store. The
+ * waits run inside act(): an answer that lands meanwhile redraws the screen as in the app.
  */
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
@@ -25,7 +27,7 @@ export async function waitUntil(
   const started = Date.now();
   while (!(await condition())) {
     if (Date.now() - started > timeoutMs) throw new Error(`${what} did not hold within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
 

@@ -1,8 +1,10 @@
 // Feed measurement (not a test): the exported web build against a stand-in seeded with 1,000
 // events; the Events feed, with no date limit, scrolled to its end in Chromium. Prints the rows
 // mounted after the first page and at the end (a virtualised list keeps the second within 3x the
-// first), the page requests sent (each page once), and the time from the last page's answer to
-// its rows on screen. Needs a fresh `npm run build:web`.
+// first), the page requests sent (each page once), and for every page the time from the end of its
+// answer (the browser's resource timing) to the first of its rows in the page, all on the page's
+// clock (performance.now): the median and how it grows with the list. Needs a fresh
+// `npm run build:web`.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { startLocalServers } from './localServers.mjs';
@@ -28,12 +30,14 @@ async function main() {
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    // When each row first shows, on the page's clock (epoch milliseconds, as Date.now here).
+    // When each row first shows, on the page's clock (performance.now), and room for the timing of
+    // every request (the pictures of a thousand rows pass the browser's default of 250).
     await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(100_000);
       const seen = {};
       window.__feedRowsSeen = seen;
       new MutationObserver(() => {
-        const now = performance.timeOrigin + performance.now();
+        const now = performance.now();
         for (const row of document.querySelectorAll('[data-testid^="feed-row-"]')) {
           const id = row.getAttribute('data-testid');
           if (!(id in seen)) seen[id] = now;
@@ -53,16 +57,19 @@ async function main() {
       if (!url.pathname.endsWith('/pois-custom.geojson/')) return;
       const query = url.searchParams;
       if (query.get('categories') !== EVENTS_CATEGORY || query.has('attr16596lte')) return;
-      const answeredAt = Date.now();
       const body = await response.json().catch(() => ({ features: [] }));
       pages.push({
         page: Number(query.get('page')),
-        answeredAt,
+        url: response.url(),
         ids: body.features.map((f) => f.properties.id),
       });
     });
 
     await feed.getByTestId('date-pill').click();
+    // Rows of the date-limited pages before count for nothing: the same events come again.
+    await page.evaluate(() => {
+      for (const id of Object.keys(window.__feedRowsSeen)) delete window.__feedRowsSeen[id];
+    });
     await page.getByTestId('date-row-any').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="feed-row-"]').length > 0);
     await page.waitForFunction(
@@ -92,9 +99,25 @@ async function main() {
 
     const asked = pages.map((answer) => answer.page).sort((a, b) => a - b);
     const repeated = asked.filter((n, i) => asked.indexOf(n) !== i);
-    const lastFull = [...pages].filter((answer) => answer.ids.length > 0).sort((a, b) => b.page - a.page)[0];
     const seen = await page.evaluate(() => window.__feedRowsSeen);
-    const shownAt = Math.max(...lastFull.ids.map((id) => seen[`feed-row-${id}`] ?? Number.NaN));
+    const answerEnds = await page.evaluate(() =>
+      Object.fromEntries(
+        performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd]),
+      ),
+    );
+    // Per page with rows: from the end of its answer to the first of its rows drawn.
+    const perPage = pages
+      .filter((answer) => answer.ids.length > 0 && answer.page > 1)
+      .sort((a, b) => a.page - b.page)
+      .map((answer) => {
+        const drawn = Math.min(...answer.ids.map((id) => seen[`feed-row-${id}`] ?? Number.POSITIVE_INFINITY));
+        return { page: answer.page, ms: drawn - (answerEnds[answer.url] ?? Number.NaN) };
+      })
+      .filter((entry) => Number.isFinite(entry.ms));
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const quarter = Math.max(1, Math.floor(perPage.length / 4));
+    const firstQuarter = median(perPage.slice(0, quarter).map((entry) => entry.ms));
+    const lastQuarter = median(perPage.slice(-quarter).map((entry) => entry.ms));
 
     console.log(`events seeded:              ${EVENTS}`);
     console.log(`rows mounted after page 1:  ${firstRows}`);
@@ -102,8 +125,16 @@ async function main() {
     console.log(
       `page requests sent:         ${asked.length} (pages ${asked[0]}-${asked.at(-1)}, ${repeated.length} repeated)`,
     );
+    console.log(`clock: the page's performance.now; from a page's answer received to its first row drawn`);
     console.log(
-      `last page (${lastFull.page}) answer to rows: ${Number.isFinite(shownAt) ? `${Math.round(shownAt - lastFull.answeredAt)} ms` : 'not all shown'}`,
+      `answer to rows, median:     ${Math.round(median(perPage.map((entry) => entry.ms)))} ms over ${perPage.length} pages after the first`,
+    );
+    console.log(
+      `as the list grows:          ${Math.round(firstQuarter)} ms (median of pages ${perPage[0]?.page}-${perPage[quarter - 1]?.page}), ` +
+        `${Math.round(lastQuarter)} ms (median of pages ${perPage.at(-quarter)?.page}-${perPage.at(-1)?.page})`,
+    );
+    console.log(
+      `per page (ms):              ${perPage.map((entry) => `${entry.page}:${Math.round(entry.ms)}`).join(' ')}`,
     );
     await context.close();
   } finally {

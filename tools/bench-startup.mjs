@@ -1,31 +1,41 @@
 // Start-up measurement (not a test): the exported web build against the local platform stand-in.
 // Prints apart, each as the median of BENCH_RUNS runs (5):
 // - the boot: navigation to the app's first API request, with the stand-in answering at once;
-// - the round trips, with every answer delayed by L ms: the first request to the start-up passing
-//   its gate (the tab shell shows) and to the first events page reaching the app, as multiples of
-//   L, so that they compare with the floor of the request chain whatever the machine's speed: the
-//   gate waits for one round trip (the categories), the events page for a second one after it.
-// Every time is read from the page's own clock. Needs a fresh `npm run build:web`.
+//   with BENCH_BASELINE_DIST (the export of another build, e.g. today's main) the same for it;
+// - the round trips, with every answer of the stand-in delayed by L ms (the API's, the preflights,
+//   pictures, tiles and remote values): the first request to the start-up passing its gate (the
+//   tab shell shows) and to the first events page drawn (its first row in the Events tab, which
+//   the script opens as soon as the tab shell shows), as multiples of L, so that they compare with
+//   the floor of the request chain whatever the machine's speed: the gate waits for one round trip
+//   (the categories), the events page for a second one after it.
+// Every time is read from the page's own clock (performance.now, from navigation). Needs a fresh
+// `npm run build:web`.
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { startLocalServers } from './localServers.mjs';
 
 const L = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const isEventsPage = (url) => url.includes('pois-custom.geojson') && /categories=10695(&|$)/.test(url);
+const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 
-// Notes, on the page's clock, when the tab shell first shows.
+// Notes, on the page's clock, when the tab shell first shows and when the first events row does.
 const watchTabShell = () => {
   const seen = () => {
     if (window.__tabShellAt === undefined && document.querySelector('[data-testid="tab-HomeTab"]')) {
       window.__tabShellAt = performance.now();
+    }
+    if (
+      window.__eventsDrawnAt === undefined &&
+      document.querySelector('[data-testid="ActionsScreen"] [data-testid^="feed-row-"]')
+    ) {
+      window.__eventsDrawnAt = performance.now();
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
 /** One cold start: its times in ms from navigation, read from the page's resource timings. */
-async function coldStart(browser, servers, delayMs) {
+async function coldStart(browser, servers, delayMs, openEvents = true) {
   await fetch(`${servers.stubURL}/__stub/reset`, { method: 'POST' });
   if (delayMs > 0) {
     await fetch(`${servers.stubURL}/__stub/delay`, {
@@ -38,19 +48,18 @@ async function coldStart(browser, servers, delayMs) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchTabShell);
-    const eventsPage = page.waitForResponse((response) => isEventsPage(response.url()), { timeout: 60_000 });
     await page.goto(servers.webURL);
     await page.getByTestId('tab-HomeTab').waitFor({ timeout: 60_000 });
-    await (await eventsPage).finished();
+    if (openEvents) {
+      await page.getByTestId('tab-ActionsTab').click();
+      await page.waitForFunction(() => window.__eventsDrawnAt !== undefined, undefined, { timeout: 60_000 });
+    }
     return await page.evaluate((apiRoot) => {
       const api = performance.getEntriesByType('resource').filter((entry) => entry.name.startsWith(apiRoot));
-      const events = api.find(
-        (entry) => /pois-custom\.geojson/.test(entry.name) && /categories=10695(&|$)/.test(entry.name),
-      );
       return {
         firstRequest: Math.min(...api.map((entry) => entry.startTime)),
         done: window.__tabShellAt,
-        events: events?.responseEnd,
+        events: window.__eventsDrawnAt,
       };
     }, `${servers.stubURL}/api/v1/`);
   } finally {
@@ -71,10 +80,24 @@ async function main() {
   const servers = await startLocalServers({ webPortName: 'bench' });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    // One start first, unmeasured: the static server's and the browser's first answers are slow.
-    await coldStart(browser, servers, 0);
-    const boots = [];
-    for (let run = 0; run < RUNS; run++) boots.push((await coldStart(browser, servers, 0)).firstRequest);
+    const bootsOf = async (served) => {
+      // One start first, unmeasured: the static server's and the browser's first answers are slow.
+      await coldStart(browser, served, 0, false);
+      const boots = [];
+      for (let run = 0; run < RUNS; run++)
+        boots.push((await coldStart(browser, served, 0, false)).firstRequest);
+      return median(boots);
+    };
+    const boot = await bootsOf(servers);
+    let baselineBoot;
+    if (BASELINE_DIST) {
+      const baseline = await startLocalServers({ dist: BASELINE_DIST, webPortName: 'bench' });
+      try {
+        baselineBoot = await bootsOf(baseline);
+      } finally {
+        baseline.stop();
+      }
+    }
     const trips = [];
     for (let run = 0; run < RUNS; run++) {
       const times = await coldStart(browser, servers, L);
@@ -83,10 +106,15 @@ async function main() {
     const done = median(trips.map((trip) => trip.done));
     const events = median(trips.map((trip) => trip.events));
     console.log(`${RUNS} runs each, medians`);
-    console.log(`boot (navigation to the first request, no delay): ${ms(median(boots))}`);
+    console.log(`boot (navigation to the first request, no delay): ${ms(boot)}`);
+    if (baselineBoot !== undefined) {
+      console.log(
+        `  the same for ${BASELINE_DIST}: ${ms(baselineBoot)} (this build ${((100 * (baselineBoot - boot)) / baselineBoot).toFixed(0)} % shorter)`,
+      );
+    }
     console.log(`round trips with every answer delayed by L = ${L} ms, from the first request:`);
     console.log(`  start-up done:     ${ms(done)} = ${(done / L).toFixed(2)} L (floor 1 L)`);
-    console.log(`  first events page: ${ms(events)} = ${(events / L).toFixed(2)} L (floor 2 L)`);
+    console.log(`  first events page drawn: ${ms(events)} = ${(events / L).toFixed(2)} L (floor 2 L)`);
   } finally {
     await browser.close();
     servers.stop();

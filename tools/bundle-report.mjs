@@ -1,6 +1,7 @@
 // `npm run bundle:report`: exports the web build with source maps into .tmp/bundle-report and
-// prints the gzipped size of its JavaScript and the 15 packages that take the most of it (each
-// package's share of the minified code, read from the source maps). A report, not a test.
+// prints the gzipped size of its JavaScript, of the part the first screen loads, of each chunk, and
+// the 15 packages that take the most of it (each package's share of the minified code, read from
+// the source maps). A report, not a test.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -93,13 +94,21 @@ function main() {
   });
 
   const bundles = files(OUT).filter((file) => file.endsWith('.js'));
-  let minified = 0;
-  let gzipped = 0;
+  // The scripts index.html loads; every other one is a chunk fetched when its screen first opens.
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const firstLoad = new Set(
+    [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map(([, src]) => join(OUT, src)),
+  );
+  const chunks = [];
   const byPackage = new Map();
   for (const file of bundles) {
     const code = readFileSync(file, 'utf8');
-    minified += Buffer.byteLength(code);
-    gzipped += gzipSync(code, { level: 9 }).length;
+    chunks.push({
+      name: relative(join(OUT, '_expo/static/js/web'), file).replace(/-[0-9a-f]{32}\.js$/, ''),
+      first: firstLoad.has(file),
+      minified: Buffer.byteLength(code),
+      gzipped: gzipSync(code, { level: 9 }).length,
+    });
     let map;
     try {
       map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
@@ -111,9 +120,21 @@ function main() {
       byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
     }
   }
+  const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
+  const minified = sum(chunks, 'minified');
+  const first = chunks.filter((chunk) => chunk.first);
 
-  console.log(`web bundle: ${kib(gzipped)} gzipped (${kib(minified)} minified) in ${bundles.length} file(s)`);
-  for (const file of bundles) console.log(`  ${relative(OUT, file)}`);
+  console.log(
+    `web bundle: ${kib(sum(chunks, 'gzipped'))} gzipped (${kib(minified)} minified) in ${chunks.length} file(s)`,
+  );
+  console.log(`first screen (the scripts index.html loads): ${kib(sum(first, 'gzipped'))} gzipped`);
+  console.log('\nchunks, the largest first (gzipped, minified; * loaded by index.html):');
+  for (const chunk of chunks.sort((a, b) => b.gzipped - a.gzipped)) {
+    const mark = chunk.first ? '*' : ' ';
+    console.log(
+      `  ${mark} ${chunk.name.padEnd(40)} ${kib(chunk.gzipped).padStart(11)} ${kib(chunk.minified).padStart(11)}`,
+    );
+  }
   console.log(`\ntop ${TOP} packages by their share of the minified code:`);
   const ranked = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP);
   ranked.forEach(([name, bytes], i) => {

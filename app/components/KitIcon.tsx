@@ -1,13 +1,16 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { legacyIoniconName } from './icons/legacyIoniconName';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from './icons/iconSets';
 
 interface GlyphProps {
   name: never;
@@ -16,9 +19,9 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-// Callers name sets in either the "Ionicons" or the "ionicon" style; both lead to one font. Each
-// family is imported on its own: the package's index would bring the glyph maps of all of them
-// into the web bundle. A family the app does not draw from is not here (it falls back to Material).
+// Callers name sets in either the "Ionicons" or the "ionicon" style; both lead to one font. Each set
+// is cut to the glyphs the app names (iconSets.ts). A family the app does not draw from is not
+// here (it falls back to Material).
 const ICON_SETS: Record<string, ComponentType<GlyphProps>> = {
   antdesign: AntDesign as never,
   entypo: Entypo as never,
@@ -40,14 +43,9 @@ export function resolveIconSet(type: string | undefined): ComponentType<GlyphPro
   return ICON_SETS[setKey(type)] ?? MaterialIcons;
 }
 
-/**
- * Ionicons dropped the platform prefixes and the "-empty" suffix in version 5; screens still
- * ask for the old names.
- */
+/** Screens still ask for some Ionicons by the names of before its version 5. */
 export function resolveIconName(type: string | undefined, name: string): string {
-  if (!setKey(type).startsWith('ionicon')) return name;
-  const bare = name.replace(/^(md|ios)-/, '');
-  return bare.endsWith('-empty') ? `${bare.slice(0, -'-empty'.length)}-outline` : bare;
+  return setKey(type).startsWith('ionicon') ? legacyIoniconName(name) : name;
 }
 
 export interface KitIconProps {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, PixelRatio, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { PlaceCategory, PlaceFeature } from '../api/records';
 import type { LatLng } from '../config';
@@ -80,23 +80,6 @@ function usePictureSource(placeId: number, imgUrl: string | undefined) {
   return { source, onError };
 }
 
-function useFontScale(): number {
-  const [fontScale, setFontScale] = useState(1);
-  useEffect(() => {
-    let alive = true;
-    Promise.resolve()
-      .then(() => PixelRatio.getFontScale())
-      .then((scale) => {
-        if (alive && typeof scale === 'number') setFontScale(scale);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return fontScale;
-}
-
 export function PlaceListItem({
   item,
   index,
@@ -107,7 +90,8 @@ export function PlaceListItem({
   const { theme } = useTheme();
   const { properties } = item;
   const { source, onError } = usePictureSource(properties.id, properties.img_url);
-  const fontScale = useFontScale();
+  // The system's text size is at hand as the row draws: waiting for it redrew every row once more.
+  const fontScale = PixelRatio.getFontScale();
 
   const visited = !!properties.isVisited;
   const favorite = !!properties.isFavorite;

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import { HeartIcon } from './HeartIcon';
 import { resolveIconName, resolveIconSet } from './KitIcon';
+import { Ionicons, MaterialIcons } from './icons/iconSets';
 
 describe('icons by name', () => {
   it.each([

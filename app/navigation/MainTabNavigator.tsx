@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -21,6 +18,7 @@ import { OfflineModeInfoBar } from './chrome/OfflineModeInfoBar';
 import { TabBarLabel } from './chrome/TabBarLabel';
 import { MapTabNavigator } from './MapTabNavigator';
 import type { MainTabParamList } from './routeParams';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../components/icons/iconSets';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { translate } from '../i18n/translate';
-import { ClusterPlacesListScreen } from '../screens/map/ClusterPlacesListScreen';
-import { MapScreen } from '../screens/map/MapScreen';
 import type { MapTabParamList } from './routeParams';
 import { ToolkitTabStack } from './ToolkitTabStack';
+import { ClusterPlacesListScreen, MapScreen } from './lazyScreens';
 
 const Stack = createStackNavigator<MapTabParamList>();
 

@@ -78,8 +78,7 @@ describe('navigation tree', () => {
     'keeps the map header on %s inside the Map tab, with no back button',
     async (route) => {
       await renderApp();
-      const params =
-        route === 'ReportScreen' ? { placeId: 1, apiMethod: () => Promise.resolve() } : { places: [] };
+      const params = route === 'ReportScreen' ? { placeId: 1 } : { places: [] };
       await act(async () =>
         navigation.navigate('App', {
           screen: 'Main',
@@ -93,7 +92,7 @@ describe('navigation tree', () => {
   );
 
   it.each([
-    ['ReportScreen', { placeId: 1, apiMethod: () => Promise.resolve() }, translate.get('report_title')],
+    ['ReportScreen', { placeId: 1 }, translate.get('report_title')],
     [
       'DetailMapScreen',
       { name: 'Old Town Hall', coordinates: { longitude: 14.42, latitude: 50.08 }, color: '#f00', icon: 'x' },

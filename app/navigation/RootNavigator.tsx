@@ -2,25 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { translate } from '../i18n/translate';
-import { FavoritesScreen } from '../screens/account/FavoritesScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { ProfileSettingsScreen } from '../screens/account/ProfileSettingsScreen';
-import { RegisterScreen } from '../screens/account/RegisterScreen';
-import { UserPhotosScreen } from '../screens/account/UserPhotosScreen';
-import { VisitedScreen } from '../screens/account/VisitedScreen';
-import { FiltersModal } from '../screens/filters/FiltersModal';
-import { SearchFilterScreen } from '../screens/filters/SearchFilterScreen';
-import { DetailMapScreen } from '../screens/map/DetailMapScreen';
-import { SectionMapScreen } from '../screens/map/SectionMapScreen';
-import { GalleryScreen } from '../screens/place/GalleryScreen';
-import { PlaceScreen } from '../screens/place/PlaceScreen';
-import { ReportScreen } from '../screens/place/ReportScreen';
 import { useTheme } from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { getWithFirstUpperCase } from './getWithFirstUpperCase';
 import { globalNavigationOptions } from './globalNavigationOptions';
 import type { RootStackParamList } from './routeParams';
+import {
+  DetailMapScreen,
+  FavoritesScreen,
+  FiltersModal,
+  GalleryScreen,
+  LoginScreen,
+  PlaceScreen,
+  ProfileScreen,
+  ProfileSettingsScreen,
+  RegisterScreen,
+  ReportScreen,
+  SearchFilterScreen,
+  SectionMapScreen,
+  UserPhotosScreen,
+  VisitedScreen,
+} from './lazyScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { translate } from '../i18n/translate';
-import { ReportScreen } from '../screens/place/ReportScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { TabStackContainer } from './chrome/TabStackContainer';
 import type { TabScreenHeaderProps } from './chrome/TabScreenHeader';
 import type { ReportScreenParams, SearchScreenParams } from './routeParams';
 import { searchScreenHeader, useTabStackScreenOptions } from './useTabStackScreenOptions';
+import { ReportScreen, SearchScreen } from './lazyScreens';
 
 type SharedRoutes = { SearchScreen: SearchScreenParams | undefined; ReportScreen: ReportScreenParams };
 

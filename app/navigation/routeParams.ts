@@ -20,7 +20,6 @@ export type GalleryScreenParams = { imagesUrl: string[]; selectedPhotoIndex: num
 
 export interface ReportScreenParams {
   placeId: number;
-  apiMethod?: (name: string, email: string, text: string, placeId: number) => Promise<unknown>;
   /** The reported place's name and web page, for the report's text; the detail page knows them. */
   placeName?: string;
   placeLmbUrl?: string;

@@ -1,6 +1,7 @@
 // Builds the two icon fonts of the map from the glyph table the app reads:
 //   npx tsx tools/icon-fonts/build.ts      (or: npm run build:fonts)
-// writes app/assets/fonts/velmora.ttf (category pictograms) and velmorapoi.ttf (the pin).
+// writes app/assets/fonts/velmora.ttf (category pictograms) and velmorapoi.ttf (the pin), each also
+// as .woff for the web, and the cut common icon sets (cutIconSets.ts).
 // Re-running it gives the same files byte for byte; everything it reads is installed from npm.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,8 @@ import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 import { CATEGORY_GLYPH_CODE_POINTS } from '../../app/components/icons/categoryGlyphs';
 import { PIN_BASE_GLYPH, PIN_INNER_GLYPH } from '../../app/components/icons/iconGlyphs';
+import { cutIconSets } from './cutIconSets';
+import { woffFromTtf } from './woff';
 import { FITTING_PICTOGRAMS, GENERAL_PICTOGRAMS } from './pictograms';
 import { PIN_ADVANCE, PIN_BASE_PATH, PIN_INNER_PATH } from './pinShapes';
 
@@ -123,6 +126,8 @@ function writeFont(file: string, family: string, ascent: number, descent: number
     url: '',
   });
   writeFileSync(join(OUT_DIR, file), Buffer.from(ttf.buffer));
+  // The web build fetches the same font as WOFF (app/components/icons/iconFontFiles.web.ts).
+  writeFileSync(join(OUT_DIR, file.replace(/\.ttf$/, '.woff')), woffFromTtf(Buffer.from(ttf.buffer)));
   console.log(`${file}: ${glyphs.length} glyphs`);
 }
 
@@ -154,3 +159,4 @@ writeFont('velmorapoi.ttf', 'velmorapoi', EM, 0, [
   { name: 'pin_base', codePoint: PIN_BASE_GLYPH.codePointAt(0)!, advance: PIN_ADVANCE, d: PIN_BASE_PATH },
   { name: 'pin_inner', codePoint: PIN_INNER_GLYPH.codePointAt(0)!, advance: PIN_ADVANCE, d: PIN_INNER_PATH },
 ]);
+cutIconSets();

@@ -16,6 +16,8 @@ declare module 'opentype.js' {
   }
   export interface Font {
     unitsPerEm: number;
+    ascender: number;
+    descender: number;
     charToGlyph(char: string): Glyph;
     glyphs: { length: number; get(index: number): Glyph };
   }

@@ -277,6 +277,20 @@ describe('test controls', () => {
     expect((await get(`${MAP}/public-categories/`)).status).toBe(200);
   });
 
+  it.each([
+    ['a preflight', 'OPTIONS', `${MAP}/ping/`],
+    ['a picture', 'GET', '/media/3a7d44/photo-901/large.png'],
+    ['a tile', 'GET', '/tiles/standard/7/70/44.png'],
+    ['the remote values', 'GET', '/__stub/remote-config'],
+  ])('holds %s under a delay of every answer', async (_what, method, path) => {
+    await call(stub.url, 'POST', '/__stub/delay', { body: { ms: 150 } });
+    const started = Date.now();
+    const answer = await call(stub.url, method, path);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(answer.status).toBeLessThan(300);
+    await call(stub.url, 'DELETE', '/__stub/faults');
+  });
+
   it('answers a given body with its status and content type, as text or as JSON', async () => {
     await call(stub.url, 'POST', '/__stub/fault', {
       body: { path: '/public-categories/', body: '<html>down</html>', contentType: 'text/html', times: 1 },

@@ -311,6 +311,22 @@ export function startPlatformStub(options: PlatformStubOptions = {}): Promise<Pl
     const { pathname } = address;
     const origin = `http://${request.headers.host ?? 'localhost'}`;
 
+    // A delay holds every answer the app waits for, not only the API's: the browser's preflights,
+    // the pictures, the tiles and the remote values too.
+    const isRemoteValuesRead = method === 'GET' && /^\/__stub\/remote-config\/?$/.test(pathname);
+    const isAsset = pathname.startsWith('/media/') || pathname.startsWith('/tiles/');
+    if (method === 'OPTIONS' || isAsset || isRemoteValuesRead) {
+      const held = faults
+        .filter(
+          (fault) =>
+            fault.delayMs !== undefined &&
+            (!fault.method || fault.method === method) &&
+            matches(fault.path, pathname + address.search, pathname),
+        )
+        .reduce((total, fault) => total + (fault.delayMs ?? 0), 0);
+      if (held > 0) await wait(held);
+    }
+
     if (method === 'OPTIONS') return send(response, 204, undefined);
     if (pathname.startsWith('/media/')) return picture(pathname, response);
     if (pathname.startsWith('/tiles/')) return tile(pathname, response);

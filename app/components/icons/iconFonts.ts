@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
+import { VELMORA_FILE, VELMORA_PIN_FILE } from './iconFontFiles';
 import { CATEGORY_ICON_FONT, PIN_FONT } from './iconGlyphs';
 
 export { CATEGORY_ICON_FONT, PIN_BASE_GLYPH, PIN_FONT, PIN_INNER_GLYPH } from './iconGlyphs';
 
 const ICON_FONTS = {
-  [CATEGORY_ICON_FONT]: require('../../assets/fonts/velmora.ttf'),
-  [PIN_FONT]: require('../../assets/fonts/velmorapoi.ttf'),
+  [CATEGORY_ICON_FONT]: VELMORA_FILE,
+  [PIN_FONT]: VELMORA_PIN_FILE,
 };
 
 /**

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
 import type { PlacesStore } from '../../stores/PlacesStore';
 import { useStore } from '../../stores/StoresContext';
 import { HEADER_HEIGHT, useTheme } from '../../theme';
+import { Ionicons } from '../../components/icons/iconSets';
 
 /** Whether the pill marks that filters are applied. */
 export function hasActiveFilters(placesStore: PlacesStore, excludeActions?: boolean): boolean {

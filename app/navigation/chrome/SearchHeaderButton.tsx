@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { config } from '../../config';
 import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
 import type { MapTabParamList } from '../routeParams';
+import { MaterialIcons } from '../../components/icons/iconSets';
 
 export function SearchHeaderButton({ mapSearch }: { mapSearch?: boolean }) {
   // Every tab stack holds a search screen; the nearest one takes the route.

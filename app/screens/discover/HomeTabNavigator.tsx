@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translate } from '../../i18n/translate';
 import { TabStackContainer } from '../../navigation/chrome/TabStackContainer';
+import { SearchFilterScreen, SearchScreen, SectionPlacesScreen } from '../../navigation/lazyScreens';
 import { nativeTabStackOptions } from '../../navigation/globalNavigationOptions';
 import type { HomeTabParamList } from '../../navigation/routeParams';
 import { useTheme } from '../../theme';
-import { SearchFilterScreen } from '../filters/SearchFilterScreen';
-import { SearchScreen } from '../search/SearchScreen';
 import { DiscoverScreen } from './DiscoverScreen';
-import { SectionPlacesScreen } from './SectionPlacesScreen';
 
 const Stack = createNativeStackNavigator<HomeTabParamList>();
 

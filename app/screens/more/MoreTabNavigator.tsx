@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabStackContainer } from '../../navigation/chrome/TabStackContainer';
+import {
+  AboutScreen,
+  MoreItemScreen,
+  MoreScreen,
+  ReportScreen,
+  SearchScreen,
+} from '../../navigation/lazyScreens';
 import { nativeTabStackOptions } from '../../navigation/globalNavigationOptions';
 import type { MoreTabParamList } from '../../navigation/routeParams';
 import { useTheme } from '../../theme';
-import { ReportScreen } from '../place/ReportScreen';
-import { SearchScreen } from '../search/SearchScreen';
-import { AboutScreen } from './AboutScreen';
-import { MoreItemScreen } from './MoreItemScreen';
-import { MoreScreen } from './MoreScreen';
 
 const Stack = createNativeStackNavigator<MoreTabParamList>();
 

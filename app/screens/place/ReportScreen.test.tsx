@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { renderScreen } from '../../../jest/renderScreen';
+import { api } from '../../api';
 import { buildUserInfo } from '../../api/testing/recordBuilders';
 import type { UserInfo } from '../../api/records';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
@@ -15,16 +16,17 @@ const BLANKS = ' '.repeat(10);
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openReport(apiMethod: jest.Mock, user?: UserInfo) {
+async function openReport(answer: () => Promise<unknown>, user?: UserInfo) {
+  const apiMethod = jest.spyOn(api, 'sendPlaceReport').mockImplementation(answer as never);
   const stores = new RootStore();
   if (user) runInAction(() => (stores.userStore.user = user));
   const toast = jest.spyOn(toastService, 'show').mockImplementation(() => undefined);
   const rendered = await renderScreen(ReportScreen as ComponentType<never>, {
     route: 'ReportScreen',
-    params: { ...PLACE, apiMethod },
+    params: PLACE,
     stores,
   });
-  return { ...rendered, toast };
+  return { ...rendered, toast, apiMethod };
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

@@ -34,7 +34,6 @@ function ReportScreenView() {
   useEffect(() => {
     reportForm.setPlaceId(params.placeId);
     reportForm.setPlaceInfo(params.placeName, params.placeLmbUrl);
-    reportForm.setApiMethod(params.apiMethod);
     reportForm.setComponent(ReportScreen);
     reportForm.setNavigation(navigation);
     return () => reportForm.clearAll();

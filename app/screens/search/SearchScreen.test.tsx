@@ -264,7 +264,7 @@ describe('the search start view', () => {
       .spyOn(rootStore.mapStore, 'moveMapToUsersLocation')
       .mockImplementation(() => undefined);
     jest.mocked(stores.userLocationStore.getUsersLocation).mockImplementation(lookup as never);
-    stores.searchStore.showLocationPermitionsModal = _case === 'failed';
+    act(() => runInAction(() => (stores.searchStore.showLocationPermitionsModal = _case === 'failed')));
     jest.useFakeTimers();
 
     await act(async () => {

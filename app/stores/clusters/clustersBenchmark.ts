@@ -93,7 +93,10 @@ function main(): void {
   const worstViewMs = Math.max(...viewTimes);
 
   const indexOk = ratio <= 1 + MAX_INDEX_OVERHEAD;
+  // The limit holds for the median; a worst time over it is printed as over, not hidden by "ok".
   const viewOk = viewMs < MAX_VIEW_UPDATE_MS;
+  const worstOver = worstViewMs >= MAX_VIEW_UPDATE_MS;
+  console.log('clock: performance.now() of this Node process; each time from the call to its return');
   console.log(`places indexed:            ${PLACE_COUNT}`);
   console.log(`supercluster alone:        ${aloneMs.toFixed(1)} ms (median of ${INDEX_RUNS})`);
   console.log(`through clustersStore:     ${storeMs.toFixed(1)} ms (median of ${INDEX_RUNS})`);
@@ -101,8 +104,12 @@ function main(): void {
     `ratio store / alone:       ${ratio.toFixed(3)} (limit ${1 + MAX_INDEX_OVERHEAD}) ${indexOk ? 'ok' : 'TOO SLOW'}`,
   );
   console.log(
-    `one viewport update:       ${viewMs.toFixed(3)} ms median, ${worstViewMs.toFixed(3)} ms worst ` +
-      `(limit ${MAX_VIEW_UPDATE_MS} ms) ${viewOk ? 'ok' : 'TOO SLOW'}`,
+    `one viewport update:       ${viewMs.toFixed(3)} ms median of ${VIEW_RUNS} ` +
+      `(limit ${MAX_VIEW_UPDATE_MS} ms on the median) ${viewOk ? 'ok' : 'TOO SLOW'}`,
+  );
+  console.log(
+    `worst viewport update:     ${worstViewMs.toFixed(3)} ms ` +
+      `(${worstOver ? `over the ${MAX_VIEW_UPDATE_MS} ms limit` : `within the ${MAX_VIEW_UPDATE_MS} ms limit`})`,
   );
   console.log(`elements drawn per update: ${Math.round(listSizes / VIEW_RUNS)} on average`);
   if (!indexOk || !viewOk) process.exitCode = 1;

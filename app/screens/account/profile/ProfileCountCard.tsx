@@ -1,16 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTheme } from '../../../theme/ThemeContext';
+import { FontAwesome5 } from '../../../components/icons/iconSets';
 
 type CountCardRoute = 'FavoritesScreen' | 'VisitedScreen' | 'UserPhotosScreen';
 
 export interface ProfileCountCardProps {
   /** A glyph of the Font Awesome 5 font (its solid style, which has every glyph the cards use). */
-  icon: string;
+  icon: ComponentProps<typeof FontAwesome5>['name'];
   color: string;
   number: number;
   title: string;
@@ -34,7 +35,7 @@ export function ProfileCountCard({ icon, color, number, title, screenName, testI
       testID={testID}
     >
       <View style={[styles.circle, { borderColor: textColor }]}>
-        <FontAwesome5 name={icon} solid size={24} color={textColor} style={styles.glyph} />
+        <FontAwesome5 name={icon} size={24} color={textColor} style={styles.glyph} />
       </View>
       <View style={styles.texts}>
         <AppText style={[styles.number, { color: textColor }]} testID={testID && `${testID}-number`}>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
@@ -8,6 +7,7 @@ import { appStyles } from '../../../theme/appStyles';
 import { useStore } from '../../../stores/StoresContext';
 import type { UserStore } from '../../../stores/UserStore';
 import { PROVIDERS, runProviderSignIn, type ProviderAttempt, type SocialProvider } from './providerSignIn';
+import { FontAwesome } from '../../../components/icons/iconSets';
 
 export interface SocialLoginButtonProps {
   provider: SocialProvider;

@@ -4,12 +4,9 @@ import { BaseForm, type ApiErrorRecord } from '../../../forms/BaseForm';
 import { formValidators, type FieldRule } from '../../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../../forms/KitInputField';
 import { translate } from '../../../i18n/translate';
-import type { ReportScreenParams } from '../../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { toastService } from '../../../services/toastService';
 import { buildReportText, type ReportedPlace } from './reportText';
-
-type ReportApiMethod = NonNullable<ReportScreenParams['apiMethod']>;
 
 export interface ReportValues {
   text: string;
@@ -37,7 +34,6 @@ function answerBody(failure: unknown): ApiErrorRecord | undefined {
 /** A fault suggested for one place; one instance for the app's life, emptied when its screen closes. */
 export class ReportForm extends BaseForm {
   place: ReportedPlace = { placeId: undefined };
-  apiMethod: ReportApiMethod = api.sendPlaceReport;
   /** Signed-in users do not see the name and e-mail fields: their faults must show elsewhere. */
   hidesAccountFields = false;
 
@@ -85,10 +81,6 @@ export class ReportForm extends BaseForm {
     this.place = { ...this.place, name, lmbUrl };
   }
 
-  setApiMethod(apiMethod: ReportApiMethod | undefined): void {
-    this.apiMethod = apiMethod ?? api.sendPlaceReport;
-  }
-
   setHidesAccountFields(hides: boolean): void {
     this.hidesAccountFields = hides;
   }
@@ -104,7 +96,7 @@ export class ReportForm extends BaseForm {
     const { text, name, email } = this.values() as ReportValues;
     const { placeId } = this.place;
     try {
-      await this.apiMethod.call(api, name, email, buildReportText(text, this.place), placeId as number);
+      await api.sendPlaceReport(name, email, buildReportText(text, this.place), placeId as number);
     } catch (failure) {
       const body = answerBody(failure);
       if (body) {

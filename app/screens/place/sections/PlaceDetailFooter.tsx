@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { api } from '../../../api';
 import { AppText } from '../../../components/AppText';
 import { translate } from '../../../i18n/translate';
 import { openURL } from '../../../services/links';
@@ -37,7 +36,6 @@ export function PlaceDetailFooter({ placeId, placeName, placeLmbUrl }: PlaceDeta
     if (placeId === undefined) return;
     navigation.navigate('ReportScreen', {
       placeId,
-      apiMethod: api.sendPlaceReport,
       placeName,
       placeLmbUrl: placeLmbUrl ?? undefined,
     });

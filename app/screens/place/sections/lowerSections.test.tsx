@@ -248,7 +248,6 @@ describe('footer', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ReportScreen');
     expect(navigation.getCurrentRoute()?.params).toEqual({
       placeId: place.id,
-      apiMethod: expect.any(Function),
       placeName: place.name,
       placeLmbUrl: expect.stringMatching(/^https?:\/\//),
     });
