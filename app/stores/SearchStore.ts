@@ -206,7 +206,7 @@ export class SearchStore {
         void this.fetchResults(this.query, copyFilters(this.mapActivatedFilters), false);
       } catch (error) {
         if (isPermissionRefused(error)) {
-          this.locationPrompt.refused();
+          this.explainLocationRefusal();
           return;
         }
         this.hideUserPermitonsModal();
@@ -255,6 +255,11 @@ export class SearchStore {
   /** Takes the filters applied elsewhere as this search's own, without searching again. */
   setAppliedFilters(filters: SearchMapFilters): void {
     this.mapActivatedFilters = copyFilters(filters);
+  }
+
+  /** The user refused their position: the explanation of how to allow it opens a moment later. */
+  explainLocationRefusal(): void {
+    this.locationPrompt.refused();
   }
 
   showUserPermitonsModal(_flag?: boolean): void {

@@ -37,7 +37,7 @@ export const SearchStartView = observer(function SearchStartView({ locality }: S
       await userLocationStore.getUsersLocation();
     } catch (error) {
       if (isPermissionRefused(error)) {
-        setTimeout(() => searchStore.showUserPermitonsModal(true), MAP_MOVE_DELAY_MS);
+        searchStore.explainLocationRefusal();
       } else {
         searchStore.hideUserPermitonsModal();
       }
