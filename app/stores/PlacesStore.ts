@@ -21,17 +21,15 @@ import {
 } from '../config/constants';
 import { getCurrentWeekendDateRange, getTodayDateRange } from '../services/dates';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { isPermissionRefused } from '../services/location';
 import { LatestAnswer } from './lists/LatestAnswer';
+import { LocationPrompt } from './lists/LocationPrompt';
 import { PagedList, type PagedListState } from './lists/PagedList';
 import type RootStore from './RootStore';
-import { isPermissionRefused } from '../services/location';
-import { LocationPrompt } from './lists/LocationPrompt';
 import * as rules from './places/placeFilterRules';
 import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
-
-/** The feeds' location-permission modal opens this long after a refusal, as the other stores do. */
 
 /** One place of the whole-map offline file, as far as the map set reads it. */
 export interface OfflinePlaceInput {
