@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, PixelRatio, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { PlaceCategory, PlaceFeature } from '../api/records';
+import { shownName, type PlaceCategory, type PlaceFeature } from '../api/records';
 import type { LatLng } from '../config';
 import {
   CATEGORY_ACTIONS_ID,
@@ -48,10 +48,7 @@ export interface PlaceListItemProps {
 }
 
 function categoryName(category: ListItemCategory | null | undefined): string {
-  if (!category) return '';
-  const { name } = category;
-  if (typeof name === 'string') return name;
-  return name?.en ?? '';
+  return shownName(category);
 }
 
 function distanceText(item: PlaceListItemData, userLocation: LatLng | null | undefined): string | undefined {

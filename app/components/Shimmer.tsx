@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../platform/platform';
 import { useTheme } from '../theme/ThemeContext';
 
 const SWEEP_MS = 1300;
@@ -18,7 +19,7 @@ export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
         duration: SWEEP_MS,
         easing: Easing.linear,
         isInteraction: false,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     sweep.start();

@@ -1,5 +1,5 @@
 import type { Field } from 'mobx-react-form';
-import type { AttributeFilterValue, FilterAttribute } from '../api/records';
+import { shownName, type AttributeFilterValue, type FilterAttribute } from '../api/records';
 import { translate } from '../i18n/translate';
 import { sortAttributeChoices, type AttributeChoices } from '../stores/AttributeFiltersStore';
 import { BaseForm } from './BaseForm';
@@ -48,7 +48,7 @@ export class FilterAttributesForm extends BaseForm {
       );
       this.addAttributeField(
         attribute.id,
-        attribute.name?.en ?? '',
+        shownName(attribute),
         attribute.attribute_type,
         choices,
         translate.get('picker_select_placeholder'),

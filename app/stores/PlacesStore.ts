@@ -21,17 +21,15 @@ import {
 } from '../config/constants';
 import { getCurrentWeekendDateRange, getTodayDateRange } from '../services/dates';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { isPermissionRefused } from '../services/location';
 import { LatestAnswer } from './lists/LatestAnswer';
+import { LocationPrompt } from './lists/LocationPrompt';
 import { PagedList, type PagedListState } from './lists/PagedList';
 import type RootStore from './RootStore';
-import { PERMISSION_DENIED } from './UserLocationStore';
 import * as rules from './places/placeFilterRules';
 import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
-
-/** The feeds' location-permission modal opens this long after a refusal, as the other stores do. */
-const PERMISSION_MODAL_DELAY_MS = 500;
 
 /** One place of the whole-map offline file, as far as the map set reads it. */
 export interface OfflinePlaceInput {
@@ -89,7 +87,7 @@ export class PlacesStore {
   sortBy: SortBy = nearestWithoutPosition();
   sortByChanged = false;
   showLocationPermitionsModal = false;
-  showLocationPermitionsModalFirstAttempt = true;
+  private readonly locationPrompt = new LocationPrompt(() => this.showUserPermitonsModal());
   shouldFetchMapPlaces = false;
   regions: string[] | undefined = undefined;
   cities: string[] | undefined = undefined;
@@ -274,12 +272,8 @@ export class PlacesStore {
       const position = await this.rootStore.userLocationStore.getUsersLocation();
       return { ...sort, position };
     } catch (error) {
-      if ((error as { code?: unknown } | undefined)?.code === PERMISSION_DENIED) {
-        // The first refusal is the system dialog the user just answered; only later ones explain.
-        if (!this.showLocationPermitionsModalFirstAttempt) {
-          setTimeout(() => this.showUserPermitonsModal(), PERMISSION_MODAL_DELAY_MS);
-        }
-        this.showLocationPermitionsModalFirstAttempt = false;
+      if (isPermissionRefused(error)) {
+        this.locationPrompt.refused();
         return { type: 'relevance', position: undefined };
       }
       this.hideUserPermitonsModal();
@@ -458,7 +452,12 @@ export class PlacesStore {
     this.activitesSelectedTabId = id;
   }
 
+  get showLocationPermitionsModalFirstAttempt(): boolean {
+    return this.locationPrompt.awaitsFirstRefusal;
+  }
+
   hideUserPermitonsModal(): void {
+    this.locationPrompt.cancel();
     this.showLocationPermitionsModal = false;
   }
 
@@ -513,6 +512,7 @@ export class PlacesStore {
     this.mapActivatedFilters = rules.emptyFilters();
     this.activitiesActivatedFilters = rules.emptyFilters();
     this.sortBy = nearestWithoutPosition();
+    this.locationPrompt.cancel();
     this.showLocationPermitionsModal = false;
   }
 

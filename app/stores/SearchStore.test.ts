@@ -251,6 +251,18 @@ describe('the sort', () => {
     expect(eventsNamed('filter_search_sort_by')).toEqual([]);
   });
 
+  it('keeps the prompt shut when it is hidden before it opens', async () => {
+    jest
+      .spyOn(root.userLocationStore, 'getUsersLocation')
+      .mockRejectedValue({ message: 'no', code: PERMISSION_DENIED });
+    const store = root.searchStore;
+    await store.setSortBy({ type: 'nearest' });
+    await jest.advanceTimersByTimeAsync(300);
+    store.hideUserPermitonsModal();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.showLocationPermitionsModal).toBe(false);
+  });
+
   it('by nearest with a position keeps it and searches again by distance', async () => {
     const position = { lat: 49.2, lng: 16.6 };
     jest.spyOn(root.userLocationStore, 'getUsersLocation').mockImplementation(async () => {

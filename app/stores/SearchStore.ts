@@ -17,12 +17,13 @@ import type { LatLng } from '../config';
 import { TYPE_LOCATION, TYPE_PLACEGEOJSON } from '../config/constants';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { isPermissionRefused } from '../services/location';
 import { appConfig } from '../services/remoteConfigService';
 import type { MapBoundaries } from './MapStore';
 import { findCategoryById, indexCategories } from './categories/categoryIndex';
 import { LatestAnswer } from './lists/LatestAnswer';
+import { LocationPrompt } from './lists/LocationPrompt';
 import type RootStore from './RootStore';
-import { PERMISSION_DENIED } from './UserLocationStore';
 import type { LoadState } from './loadState';
 
 /** Before the first search the state is "haventStarted" rather than "notInitiated". */
@@ -39,7 +40,6 @@ export const LAST_SEARCHED_STORAGE_KEY = 'lastSearchedQuery' satisfies StoredKey
 export const SEARCH_DELAY_MS = 800;
 /** A text held this long counts as written, for the analytics. */
 const SEARCH_WRITE_EVENT_DELAY_MS = 1500;
-const PERMISSION_MODAL_DELAY_MS = 500;
 const MIN_SEARCH_LENGTH = 2;
 const MIN_WRITE_EVENT_LENGTH = 3;
 const MAX_LOCATION_RESULTS = 4;
@@ -82,6 +82,10 @@ export class SearchStore {
 
   /** Only the answer of the latest search is shown. */
   private readonly searches = new LatestAnswer();
+  /** The user picks "nearest" themselves: every refusal, the first too, says how to allow the position. */
+  private readonly locationPrompt = new LocationPrompt(() => this.showUserPermitonsModal(), {
+    explainFirstRefusal: true,
+  });
   private historyChanged = false;
 
   constructor(rootStore: RootStore, isSecondary = false) {
@@ -201,8 +205,8 @@ export class SearchStore {
         this.sortBy = sortBy;
         void this.fetchResults(this.query, copyFilters(this.mapActivatedFilters), false);
       } catch (error) {
-        if ((error as { code?: unknown } | undefined)?.code === PERMISSION_DENIED) {
-          setTimeout(() => this.showUserPermitonsModal(), PERMISSION_MODAL_DELAY_MS);
+        if (isPermissionRefused(error)) {
+          this.explainLocationRefusal();
           return;
         }
         this.hideUserPermitonsModal();
@@ -253,11 +257,17 @@ export class SearchStore {
     this.mapActivatedFilters = copyFilters(filters);
   }
 
+  /** The user refused their position: the explanation of how to allow it opens a moment later. */
+  explainLocationRefusal(): void {
+    this.locationPrompt.refused();
+  }
+
   showUserPermitonsModal(_flag?: boolean): void {
     this.showLocationPermitionsModal = true;
   }
 
   hideUserPermitonsModal(): void {
+    this.locationPrompt.cancel();
     this.showLocationPermitionsModal = false;
   }
 

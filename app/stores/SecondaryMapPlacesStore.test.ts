@@ -115,6 +115,17 @@ describe('a refused location', () => {
     expect(store.showLocationPermitionsModal).toBe(true);
   });
 
+  it('keeps the prompt shut when the store is reset before it opens', async () => {
+    refuse(PERMISSION_DENIED);
+    const store = root.secondaryMapPlacesStore;
+    await store.fetchPlaces(REGION);
+    store.setSortBy({ type: 'nearest' }, true);
+    await jest.advanceTimersByTimeAsync(300);
+    store.reset();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.showLocationPermitionsModal).toBe(false);
+  });
+
   it('falls back to the position found earlier when no fix comes', async () => {
     const store = root.secondaryMapPlacesStore;
     await store.fetchPlaces(REGION);

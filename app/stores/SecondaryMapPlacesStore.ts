@@ -4,10 +4,11 @@ import type { NearbyPoi, PlaceDetail, PlaceFilters, SortBy } from '../api/record
 import type { MapRegion } from '../config';
 import { CATEGORY_ACTIONS_ID } from '../config/constants';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { isPermissionRefused } from '../services/location';
 import { LatestAnswer } from './lists/LatestAnswer';
+import { LocationPrompt } from './lists/LocationPrompt';
 import * as rules from './places/placeFilterRules';
 import type RootStore from './RootStore';
-import { PERMISSION_DENIED } from './UserLocationStore';
 import type { LoadState } from './loadState';
 
 export { CATEGORY_ACTIONS_ID };
@@ -16,7 +17,6 @@ export { CATEGORY_ACTIONS_ID };
 export const SECONDARY_POINTS_MIN_ZOOM = 14;
 export const SECONDARY_POINTS_LIMIT = 40;
 export const SECONDARY_POINTS_ATTRIBUTES = '41205,41206,41207,41891';
-const PERMISSION_MODAL_DELAY_MS = 500;
 
 const RELEVANCE: SortBy = { type: 'relevance', position: undefined };
 
@@ -32,12 +32,12 @@ export class SecondaryMapPlacesStore {
   placeDetail: PlaceDetail | undefined = undefined;
   sortBy: SortBy = { type: 'nearest', position: undefined };
   showLocationPermitionsModal = false;
-  showLocationPermitionsModalFirstAttempt = true;
 
   /** The Map tab and a detail map share `places`: the latest points request wins. */
   private readonly pointsRequests = new LatestAnswer();
   /** Of quick presses on secondary points, only the latest one's record opens. */
   private readonly detailRequests = new LatestAnswer();
+  private readonly locationPrompt = new LocationPrompt(() => this.showUserPermitonsModal());
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -67,12 +67,8 @@ export class SecondaryMapPlacesStore {
         const position = await this.rootStore.userLocationStore.getUsersLocation();
         sort = { ...sort, position };
       } catch (error) {
-        if ((error as { code?: unknown } | undefined)?.code === PERMISSION_DENIED) {
-          // The first refusal is the system dialog the user just answered; only later ones explain.
-          if (!this.showLocationPermitionsModalFirstAttempt) {
-            setTimeout(() => this.showUserPermitonsModal(), PERMISSION_MODAL_DELAY_MS);
-          }
-          this.showLocationPermitionsModalFirstAttempt = false;
+        if (isPermissionRefused(error)) {
+          this.locationPrompt.refused();
           sort = { ...RELEVANCE };
         } else {
           const held = this.sortBy;
@@ -141,7 +137,12 @@ export class SecondaryMapPlacesStore {
     this.showLocationPermitionsModal = true;
   }
 
+  get showLocationPermitionsModalFirstAttempt(): boolean {
+    return this.locationPrompt.awaitsFirstRefusal;
+  }
+
   hideUserPermitonsModal(): void {
+    this.locationPrompt.cancel();
     this.showLocationPermitionsModal = false;
   }
 
@@ -150,6 +151,7 @@ export class SecondaryMapPlacesStore {
     this.state = 'pending';
     this.activatedFilters = rules.emptyFilters();
     this.sortBy = { ...RELEVANCE };
+    this.locationPrompt.cancel();
     this.showLocationPermitionsModal = false;
   }
 

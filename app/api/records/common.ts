@@ -31,3 +31,15 @@ export interface ImageSize {
   width: number;
   height: number;
 }
+
+/** A record the platform names by its texts by language; a few lists hand the name as one plain text. */
+export interface NamedRecord {
+  name?: LocalizedText | string | null;
+}
+
+/** A category's shown name is its `en` text in every language of the app ('' when it has none). */
+export function shownName(record: NamedRecord | null | undefined): string {
+  const name = record?.name;
+  if (typeof name === 'string') return name;
+  return name?.en ?? '';
+}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { PlaceCategory } from '../../api/records';
+import { shownName, type PlaceCategory } from '../../api/records';
 import type { Theme } from '../../theme';
 import { AppText } from '../AppText';
 import { categoryIcon } from '../icons/categoryIcon';
@@ -29,7 +29,7 @@ export const CategoryFilterChip = observer(function CategoryFilterChip({
   const fill = selected ? theme.highlightColor : theme.textOnBackground;
   const ink = selected ? theme.textOnBackground : theme.highlightColor;
   const glyph = categoryIcon.getIconUtf8(category.icon);
-  const name = category.name?.en ?? '';
+  const name = shownName(category);
   return (
     <Pressable
       onPress={() => toggle(Number(category.id))}

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { PlaceCategory, PlaceFeature } from '../../api/records';
+import { shownName, type PlaceCategory, type PlaceFeature } from '../../api/records';
 import { DATE_FROM_CUSTOM_PROPERTY_ID, DATE_TO_CUSTOM_PROPERTY_ID } from '../../config/constants';
 import { translate } from '../../i18n/translate';
 import { getFormatedDateRange } from '../../services/dates';
@@ -34,9 +34,7 @@ const RADIUS = 10;
 
 /** The English name of a category, or its plain text name. */
 export function categoryDisplayName(category: PlaceCategory | undefined): string {
-  const name = category?.name as PlaceCategory['name'] | string | undefined;
-  if (typeof name === 'string') return name;
-  return name?.en ?? '';
+  return shownName(category);
 }
 
 export interface MapPlaceCardProps {

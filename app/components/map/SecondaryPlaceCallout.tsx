@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { PlaceDetail } from '../../api/records';
+import { shownName, type PlaceDetail } from '../../api/records';
 import { translate } from '../../i18n/translate';
 import { useTheme } from '../../theme/ThemeContext';
 import {
@@ -23,7 +23,7 @@ export function SecondaryPlaceCallout({ place }: { place: PlaceDetail }) {
     <View style={styles.bubble} testID="secondary-place-callout">
       <View style={[styles.card, card]}>
         <Text style={[styles.title, { color: theme.primaryText }]}>
-          {`${place.category?.name?.en ?? ''} - ${place.name}`}
+          {`${shownName(place.category)} - ${place.name}`}
         </Text>
         {source ? (
           <Text style={[styles.line, { color: theme.secondaryText }]}>

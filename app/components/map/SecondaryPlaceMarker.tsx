@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { NearbyPoi, PlaceCategory } from '../../api/records';
+import { shownName, type NearbyPoi, type PlaceCategory } from '../../api/records';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** A small disc in the category's colour with the first letter of the point's English category name. */
@@ -14,7 +14,7 @@ export function SecondaryPlaceMarker({
 }) {
   const { theme } = useTheme();
   const digits = placeCategory?.color?.replace(/^#/, '');
-  const letter = (place.properties.category_name?.en ?? '').charAt(0);
+  const letter = shownName({ name: place.properties.category_name }).charAt(0);
   return (
     <View
       testID={testID}

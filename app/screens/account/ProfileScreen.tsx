@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Screen } from '../../components/Screen';
 import { translate } from '../../i18n/translate';
+import { NATIVE_DRIVER } from '../../platform/platform';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
@@ -76,7 +77,7 @@ const ProfilePage = observer(function ProfilePage() {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         })}
         testID="profile-scroll"
       >

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useState, type ComponentType } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserProfile } from '../../api/records';
 import { AppText } from '../../components/AppText';
@@ -9,6 +9,7 @@ import { Screen } from '../../components/Screen';
 import { KitIcon } from '../../components/KitIcon';
 import { SCREEN_HEIGHT } from '../../config/constants';
 import { translate } from '../../i18n/translate';
+import { NATIVE_DRIVER } from '../../platform/platform';
 import { openURLWithUtm } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
 import { openUploadPhotoDialog } from '../../services/uploadPhotoDialog';
@@ -114,7 +115,7 @@ function ProfileSettingsScreenView() {
         bounces={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         })}
       >
         <Pressable

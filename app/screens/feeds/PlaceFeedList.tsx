@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -16,6 +15,7 @@ import { LocationPermissionModal } from '../../components/LocationPermissionModa
 import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
 import { translate } from '../../i18n/translate';
 import type { PlaceScreenParams } from '../../navigation/routeParams';
+import { NATIVE_DRIVER } from '../../platform/platform';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
@@ -87,7 +87,7 @@ export const PlaceFeedList = observer(function PlaceFeedList({
     Animated.timing(headerTransformY, {
       toValue: target,
       duration: HEADER_SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
 

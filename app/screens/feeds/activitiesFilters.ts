@@ -1,4 +1,4 @@
-import type { PlaceCategory, PlaceFilters } from '../../api/records';
+import { shownName, type PlaceCategory, type PlaceFilters } from '../../api/records';
 import type { FilterTab } from '../../components/ScrollingTabFilter';
 import { CATEGORY_ACTIONS_ID } from '../../config/constants';
 
@@ -18,5 +18,5 @@ export function areActivitiesFiltersDeactivated(
 export function activityCategoryTabs(categories: readonly PlaceCategory[]): FilterTab[] {
   return categories
     .filter((category) => category.id !== CATEGORY_ACTIONS_ID)
-    .map((category) => ({ id: category.id, title: category.name?.en ?? '' }));
+    .map((category) => ({ id: category.id, title: shownName(category) }));
 }

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet } from 'react-native';
+import { shownName } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import type {
@@ -34,7 +35,7 @@ export const ClusterPlacesListScreen = observer(function ClusterPlacesListScreen
       <ClusterPlaceRow
         id={item.properties.id}
         name={item.properties.name}
-        categoryName={category?.name?.en ?? ''}
+        categoryName={shownName(category)}
         lat={lat}
         lng={lng}
         categoryColor={category?.color ?? ''}

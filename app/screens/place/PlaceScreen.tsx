@@ -1,14 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PlaceCategory, PlaceDetail } from '../../api/records';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ExternalLinkModal } from '../../components/ExternalLinkModal';
@@ -16,6 +9,7 @@ import { LoadStateView } from '../../components/LoadStateView';
 import { Screen } from '../../components/Screen';
 import { translate } from '../../i18n/translate';
 import type { RootStackParamList } from '../../navigation/routeParams';
+import { NATIVE_DRIVER } from '../../platform/platform';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { openURL } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
@@ -38,9 +32,6 @@ import { PlaceMapSection } from './sections/PlaceMapSection';
 import { PlaceWeatherWidget } from './sections/PlaceWeatherWidget';
 import { PlaceTitleBlock } from './title/PlaceTitleBlock';
 import { PlaceDetailTopBar } from './topBar/PlaceDetailTopBar';
-
-// Browsers have no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const categoryOf = (detail: PlaceDetail | undefined): Partial<PlaceCategory> | undefined => {
   const category: unknown = detail?.category;
@@ -102,7 +93,7 @@ function PlaceScreenView() {
     void openURL(buildPublicTransportLink(appConfig.detailIdosLink, placeStore.placeLatLng));
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
+    useNativeDriver: NATIVE_DRIVER,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       logScrollDepth(event.nativeEvent.contentOffset.y, placeStore.placeDetail?.id),
   });

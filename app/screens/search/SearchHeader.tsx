@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AdvancedSearchButton } from '../../components/AdvancedSearchButton';
 import { KitIcon } from '../../components/KitIcon';
 import { translate } from '../../i18n/translate';
+import { NATIVE_DRIVER } from '../../platform/platform';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { SearchSortBar } from './SearchSortBar';
 
 const HIDDEN_OFFSET = -200;
-// The browser has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SearchHeaderProps {
   scroll: boolean;
@@ -38,9 +37,9 @@ export const SearchHeader = observer(function SearchHeader({
       return;
     }
     if (scroll) {
-      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
     } else if (searchStore.query.length > 1) {
-      Animated.spring(offset, { toValue: HIDDEN_OFFSET, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(offset, { toValue: HIDDEN_OFFSET, useNativeDriver: NATIVE_DRIVER }).start();
     }
     // Only a change of direction moves the header.
     // eslint-disable-next-line react-hooks/exhaustive-deps

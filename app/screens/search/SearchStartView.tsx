@@ -5,9 +5,9 @@ import { AppText } from '../../components/AppText';
 import { KitIcon } from '../../components/KitIcon';
 import { LocationPermissionModal } from '../../components/LocationPermissionModal';
 import { translate } from '../../i18n/translate';
+import { isPermissionRefused } from '../../services/location';
 import { rootStore } from '../../stores/RootStore';
 import { useStore } from '../../stores/StoresContext';
-import { PERMISSION_DENIED } from '../../stores/UserLocationStore';
 import { useTheme } from '../../theme/ThemeContext';
 import { useSearchNavigation } from './searchNavigation';
 
@@ -36,8 +36,8 @@ export const SearchStartView = observer(function SearchStartView({ locality }: S
     try {
       await userLocationStore.getUsersLocation();
     } catch (error) {
-      if ((error as { code?: unknown } | undefined)?.code === PERMISSION_DENIED) {
-        setTimeout(() => searchStore.showUserPermitonsModal(true), MAP_MOVE_DELAY_MS);
+      if (isPermissionRefused(error)) {
+        searchStore.explainLocationRefusal();
       } else {
         searchStore.hideUserPermitonsModal();
       }

@@ -1,4 +1,5 @@
 export {
+  isPermissionRefused,
   locationService,
   PERMISSION_DENIED,
   POSITION_MAX_AGE_MS,

@@ -1,5 +1,12 @@
 import * as Location from 'expo-location';
-import { locationService, PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT, toLocationError } from '.';
+import {
+  isPermissionRefused,
+  locationService,
+  PERMISSION_DENIED,
+  POSITION_UNAVAILABLE,
+  TIMEOUT,
+  toLocationError,
+} from '.';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
@@ -90,6 +97,19 @@ describe('toLocationError', () => {
     [undefined, { message: 'Position unavailable', code: POSITION_UNAVAILABLE }],
   ])('reads %j as %j', (failure, error) => {
     expect(toLocationError(failure)).toEqual(error);
+  });
+});
+
+describe('isPermissionRefused', () => {
+  it.each([
+    [{ message: 'denied', code: PERMISSION_DENIED }, true],
+    [{ message: 'no fix', code: POSITION_UNAVAILABLE }, false],
+    [{ message: 'late', code: TIMEOUT }, false],
+    [new Error('offline'), false],
+    [null, false],
+    [undefined, false],
+  ])('reads %j as a refusal: %s', (failure, refused) => {
+    expect(isPermissionRefused(failure)).toBe(refused);
   });
 });
 

@@ -23,6 +23,11 @@ export interface FixOptions {
   forceRequest?: boolean;
 }
 
+/** Whether a failure to get the position is the user's refusal to share it (not a lost signal or a timeout). */
+export function isPermissionRefused(error: unknown): boolean {
+  return (error as { code?: unknown } | null | undefined)?.code === PERMISSION_DENIED;
+}
+
 /** Any failure of the geolocation kit as one of the three codes. */
 export function toLocationError(error: unknown): LocationError {
   const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };

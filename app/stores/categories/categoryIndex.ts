@@ -1,4 +1,4 @@
-import type { PlaceCategory, SimplifiedCategory } from '../../api/records';
+import { shownName, type PlaceCategory, type SimplifiedCategory } from '../../api/records';
 
 /** The lookups a categories list is read through, built once per answer. */
 export interface CategoryIndex {
@@ -15,7 +15,7 @@ export function indexCategories(list: PlaceCategory[]): CategoryIndex {
     categories: list,
     categoriesMap,
     categoriesIds: list.map((category) => category.id),
-    categoriesSimplyfied: list.map((category) => ({ id: category.id, name: category.name?.en ?? '' })),
+    categoriesSimplyfied: list.map((category) => ({ id: category.id, name: shownName(category) })),
   };
 }
 

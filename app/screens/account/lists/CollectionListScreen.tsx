@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { CollectionEntry } from '../../../api/records';
+import { shownName, type CollectionEntry } from '../../../api/records';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { PlaceListCard } from '../../../components/places/PlaceListCard';
@@ -60,7 +60,7 @@ const CollectionList = observer(function CollectionList({
       renderItem={({ item }) => (
         <PlaceListCard
           name={item.properties.name ?? ''}
-          categoryName={categoriesStore.getCategoryById(item.properties.category)?.name?.en}
+          categoryName={shownName(categoriesStore.getCategoryById(item.properties.category))}
           region={collection.getPlaceRegion(item)}
           imageUri={item.properties.img_url}
           placeId={item.properties.id}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { PlaceCategory } from '../../../api/records';
+import { shownName, type PlaceCategory } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { CATEGORY_ACTIONS_ID } from '../../../config/constants';
 import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
@@ -39,7 +39,7 @@ export const CategoryBadges = observer(function CategoryBadges() {
           style={[styles.badge, { backgroundColor: theme.highlightColor }]}
         >
           {/* Category names stay in English in every language of the app. */}
-          <AppText style={[styles.label, { color: theme.textOnBackground }]}>{category.name?.en}</AppText>
+          <AppText style={[styles.label, { color: theme.textOnBackground }]}>{shownName(category)}</AppText>
         </Pressable>
       ))}
     </ScrollView>

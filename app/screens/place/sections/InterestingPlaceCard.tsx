@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { InterestingPlace } from '../../../api/records';
+import { shownName, type InterestingPlace } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { ImagePlaceholder } from '../../../components/ImagePlaceholder';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
@@ -26,7 +26,7 @@ export function interestingPlaceDistance(distance: number | undefined | null): s
 export function InterestingPlaceCard({ place, navigation }: InterestingPlaceCardProps) {
   const { theme } = useTheme();
   const photo = place.image?.image?.medium;
-  const categoryName = place.category?.name?.en ?? '';
+  const categoryName = shownName(place.category);
   const where = place.city ? `${categoryName}, ${place.city}` : categoryName;
 
   const open = () => {

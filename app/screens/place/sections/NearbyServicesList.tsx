@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { NearbyPoi } from '../../../api/records';
+import { shownName, type NearbyPoi } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { SecondaryButton } from '../../../components/SecondaryButton';
 import type { LatLng } from '../../../config';
@@ -19,7 +19,7 @@ export interface NearbyServicesListProps {
 export function nearbyServiceLine(poi: NearbyPoi, placePoint: LatLng): string {
   const [lng, lat] = poi.geometry.coordinates;
   const meters = Math.round(cheapRulerService.distance(lat, lng, placePoint.lat, placePoint.lng) * 1000);
-  return `· ${poi.properties.category_name?.en ?? ''}, ${getDistanceString(meters)}`;
+  return `· ${shownName({ name: poi.properties.category_name })}, ${getDistanceString(meters)}`;
 }
 
 /** The services near the place with their distances, and the way to see them on the map. */

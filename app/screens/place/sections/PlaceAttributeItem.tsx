@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AttributeValue } from '../../../api/records';
+import { shownName, type AttributeValue } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { SCREEN_WIDTH } from '../../../config/constants';
 import { copyToClipboard } from '../../../services/clipboardService';
@@ -29,7 +29,7 @@ export function PlaceAttributeItem({ attribute }: PlaceAttributeItemProps) {
   if (!hasShownValue(value)) return null;
   const suffix = getAttributeSuffix(attribute);
   const type = attribute.attribute.attribute_type;
-  const heading = attribute.attribute.name?.en;
+  const heading = shownName(attribute.attribute) || undefined;
 
   const renderAttributeValueText = (linkParams?: LinkParams) => {
     // What is copied is what the user sees, never the markup behind it; the unit follows the text.

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
+import { shownName, type NamedRecord } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import type { PlaceStore } from '../../../stores/PlaceStore';
 import { appStylesValues } from '../../../theme/appStylesValues';
@@ -15,8 +16,7 @@ export interface PlaceTitleBlockProps {
 /** The record opened from a list may carry the category as a bare id, with no name yet. */
 function englishCategoryName(category: unknown): string | undefined {
   if (typeof category !== 'object' || category === null) return undefined;
-  const name = (category as { name?: { en?: unknown } }).name?.en;
-  return typeof name === 'string' ? name : undefined;
+  return shownName(category as NamedRecord);
 }
 
 function PlaceTitleBlockView({ placeStore, openIdosModal }: PlaceTitleBlockProps) {

@@ -5,9 +5,9 @@ import type { TravelMode } from '../../../api/records';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { LocationPermissionModal } from '../../../components/LocationPermissionModal';
 import { translate } from '../../../i18n/translate';
+import { isPermissionRefused } from '../../../services/location';
 import type { PlaceStore } from '../../../stores/PlaceStore';
 import { useStore } from '../../../stores/StoresContext';
-import { PERMISSION_DENIED } from '../../../stores/UserLocationStore';
 import { useTheme } from '../../../theme/ThemeContext';
 import { DirectionsModeModal } from './DirectionsModeModal';
 import { EtaText } from './EtaText';
@@ -46,7 +46,7 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
   // give the position for: a lone glyph would promise one.
   if (!etaStore.canAsk) return null;
 
-  if (userLocationStore.error?.code === PERMISSION_DENIED) {
+  if (isPermissionRefused(userLocationStore.error)) {
     return (
       <View style={styles.shrink}>
         <Pressable
