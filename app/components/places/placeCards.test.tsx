@@ -55,9 +55,6 @@ const renderSectionCard = (stores: RootStore, props: object = {}) =>
       imageUri={REMOTE}
       categoryName="Castles"
       region="Jihomoravský kraj"
-      isFavorite={stores.favoritesStore.getIsPlaceInStore(PLACE_ID)}
-      isVisited={stores.visitedStore.getIsPlaceInStore(PLACE_ID)}
-      offlineModeStore={stores.offlineModeStore}
       onPress={jest.fn()}
       {...props}
     />,
@@ -126,7 +123,7 @@ describe.each([
   });
 
   it('puts no veil over the offline placeholder', () => {
-    renderCard(storesWith({ offline: true, visited: true }), { imageUri: undefined, isVisited: true });
+    renderCard(storesWith({ offline: true, visited: true }), { imageUri: undefined });
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('place-card-visited')).toBeNull();
   });
@@ -176,20 +173,7 @@ describe('the text colours of the place cards', () => {
     ]);
     screen.unmount();
 
-    const sectionStores = stores();
-    renderWithStores(
-      inScheme(
-        theme,
-        <SectionPlaceCard
-          {...cardProps}
-          placeName="Špilberk"
-          isFavorite={false}
-          isVisited={false}
-          offlineModeStore={sectionStores.offlineModeStore}
-        />,
-      ),
-      sectionStores,
-    );
+    renderWithStores(inScheme(theme, <SectionPlaceCard {...cardProps} placeName="Špilberk" />), stores());
     expect([colourOf('Špilberk'), colourOf('Castles')]).toEqual([theme.primaryText, theme.secondaryText]);
   });
 });

@@ -41,9 +41,6 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
   const { theme } = useTheme();
   const navigation = useDiscoverNavigation();
   const discoverSectionsStore = useStore('discoverSectionsStore');
-  const offlineModeStore = useStore('offlineModeStore');
-  const favoritesStore = useStore('favoritesStore');
-  const visitedStore = useStore('visitedStore');
   const loading = state === 'pending';
 
   const openPlace = (place: SectionPlace) => {
@@ -94,9 +91,6 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
             imageUri={place.image?.image?.medium}
             categoryName={place.category?.name}
             region={discoverSectionsStore.getPlaceRegion(place)}
-            isFavorite={favoritesStore.getIsPlaceInStore(place.id)}
-            isVisited={visitedStore.getIsPlaceInStore(place.id)}
-            offlineModeStore={offlineModeStore}
             onPress={() => openPlace(place)}
           />
         ))}
@@ -106,7 +100,7 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
             styles.cardSlot,
             styles.seeAll,
             sectionCardSurface,
-            { backgroundColor: theme.lighterBackgroundColor },
+            { backgroundColor: theme.lighterBackgroundColor, shadowColor: theme.cardShadow },
           ]}
         >
           <KitIcon name="plus" type="antdesign" size={96} color={theme.tertiaryText} />
