@@ -2,13 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
+import { placeFeature } from '../../../jest/mapFixtures';
+import type { InterestingPlace } from '../../api/records';
 import { buildCollectionEntry, buildUserInfo } from '../../api/testing/recordBuilders';
 import { SectionPlaceCard } from '../../screens/discover/sections/SectionPlaceCard';
+import { InterestingPlaceCard } from '../../screens/place/sections/InterestingPlaceCard';
+import { MapPlaceCard } from '../map/MapPlaceCard';
 import { translate } from '../../i18n/translate';
 import { fileSystemService } from '../../services/fileSystemService';
 import RootStore from '../../stores/RootStore';
 import { darkTheme, lightTheme, ThemeContext, type Theme } from '../../theme';
 import { PlaceListCard, placeListCardSize } from './PlaceListCard';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 const PLACE_ID = 41;
 const REMOTE = 'https://img.example/41.jpg';
@@ -135,6 +144,43 @@ describe.each([
   ])('with the region %p reads %p under the name', (region, line) => {
     renderCard(storesWith(), { region });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+});
+
+describe.each([
+  [
+    'interesting place card',
+    (stores: RootStore, imageUri?: string) => {
+      const place: InterestingPlace = {
+        id: PLACE_ID,
+        name: 'Špilberk',
+        image: imageUri ? { image: { medium: imageUri } } : undefined,
+      };
+      renderWithStores(<InterestingPlaceCard place={place} navigation={{ dispatch: jest.fn() }} />, stores);
+    },
+  ],
+  [
+    'map card',
+    (stores: RootStore, imageUri?: string) =>
+      renderWithStores(
+        <MapPlaceCard place={placeFeature(PLACE_ID, undefined, { img_url: imageUri })} />,
+        stores,
+      ),
+  ],
+])('the %s', (_, renderCard) => {
+  it('falls back from the remote picture to the device copy, then to the placeholder', () => {
+    renderCard(storesWith(), REMOTE);
+    expect(shownSource()).toBe(REMOTE);
+    fireEvent(screen.getByTestId('place-card-image'), 'error');
+    expect(shownSource()).toBe(DEVICE_COPY);
+    fireEvent(screen.getByTestId('place-card-image'), 'error');
+    expect(screen.queryByTestId('place-card-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
+  it('without a picture shows the placeholder online too', () => {
+    renderCard(storesWith());
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
 });
 
