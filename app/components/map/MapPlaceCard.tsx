@@ -60,7 +60,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   const dateTo = properties[`${DATE_TO_CUSTOM_PROPERTY_ID}`] ?? '';
   const dates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'L') : '';
   const spokenDates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'D.M.YYYY') : '';
-  // The small card keeps to its placeholder offline rather than wait for a picture.
+  // Offline the small card keeps to its placeholder rather than wait for a picture.
   const offline = offlineModeStore.useOfflineMode;
 
   const open = () => {
@@ -87,8 +87,9 @@ export const MapPlaceCard = observer(function MapPlaceCard({
         testID={`map-place-card-${properties.id}`}
       >
         <PlaceCardImage
-          // The picture is taken once: a change of the offline mode starts it afresh.
-          key={offline ? 'offline' : 'online'}
+          // The picture's source is taken once, and the carousel hands a card slot another place:
+          // a new place or offline mode starts it afresh.
+          key={`${properties.id}-${offline}`}
           imageUri={offline ? undefined : properties.img_url}
           placeId={properties.id}
           placeholder

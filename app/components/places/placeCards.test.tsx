@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
@@ -182,6 +182,21 @@ describe.each([
     renderCard(storesWith());
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
   });
+});
+
+it('the map card shows the picture of the next place handed to its slot, and its placeholder once offline', () => {
+  const stores = storesWith();
+  const card = (id: number) => (
+    <MapPlaceCard place={placeFeature(id, undefined, { img_url: `${REMOTE}?${id}` })} />
+  );
+  const view = renderWithStores(card(1), stores);
+  view.rerender(card(2));
+  expect(shownSource()).toBe(`${REMOTE}?2`);
+  act(() => {
+    stores.offlineModeStore.offlineSetting = true;
+  });
+  expect(screen.queryByTestId('place-card-image')).toBeNull();
+  expect(screen.getByTestId('image-placeholder')).toBeTruthy();
 });
 
 it('the section card shows the visited word in its veil and the heart over it', () => {
