@@ -7,7 +7,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { AppText } from '../AppText';
 import { HeartIcon } from '../HeartIcon';
 import { PlaceCardImage } from './PlaceCardImage';
-import { FONT_SCALE_CAP, placeCardFrames, type PlaceCardSize } from './placeCardSizes';
+import { FONT_SCALE_CAP, placeCardFrames, placeCardShadow, type PlaceCardSize } from './placeCardSizes';
 import { categoryAndRegionLine } from './placeCardTexts';
 
 /** How a visited place is marked on its picture: a tint (the lists) or the "visited" word (Discover). */
@@ -59,7 +59,7 @@ export const PlaceCard = observer(function PlaceCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={[frame.card, { backgroundColor: theme.lighterBackgroundColor, shadowColor: theme.cardShadow }]}
+      style={[frame.card, { backgroundColor: theme.lighterBackgroundColor, ...placeCardShadow(theme) }]}
     >
       <PlaceCardImage
         imageUri={imageUri}

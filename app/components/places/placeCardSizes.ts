@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { appStylesValues, WEB_FONT_FALLBACK } from '../../theme/appStylesValues';
+import type { Theme } from '../../theme/themes';
 
 /** The wide card's frame for a window width and the screen's side inset: a 16:9 picture over the texts. */
 export function placeListCardSize(windowWidth: number, inset: number) {
@@ -18,16 +19,29 @@ const NARROW_PICTURE_HEIGHT = 130;
 /** Large system text grows the card's texts this far at most: the frames have fixed heights. */
 export const FONT_SCALE_CAP = 1.2;
 
-/** Size, corners and shadow of a narrow card, which the carousel's see-all card shares. */
-export const sectionCardSurface = {
-  width: PLACE_ITEM_WIDTH,
-  height: PLACE_ITEM_HEIGHT,
-  borderRadius: BORDER_RADIUS,
+const SHADOW = {
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.12,
   shadowRadius: 4,
   elevation: 4,
 } as const;
+
+/**
+ * The cards' shadow in a scheme. Give it whole in one inline style object: the browser makes its
+ * shadow from the parts of each object alone, so a colour given apart would draw a bare one.
+ */
+export function placeCardShadow(theme: Pick<Theme, 'cardShadow'>) {
+  return { ...SHADOW, shadowColor: theme.cardShadow };
+}
+
+const NARROW_SURFACE = {
+  width: PLACE_ITEM_WIDTH,
+  height: PLACE_ITEM_HEIGHT,
+  borderRadius: BORDER_RADIUS,
+} as const;
+
+/** Size, corners and shadow of a narrow card, which the carousel's see-all card shares. */
+export const sectionCardSurface = { ...NARROW_SURFACE, ...SHADOW } as const;
 
 const WIDE = placeListCardSize(SCREEN_WIDTH, appStylesValues.screenPaddingHorizontal);
 
@@ -46,10 +60,6 @@ export const placeCardFrames = {
       marginBottom: 8,
       marginHorizontal: appStylesValues.screenPaddingHorizontal + 4,
       borderRadius: BORDER_RADIUS,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      elevation: 4,
     },
     picture: {
       width: WIDE.width,
@@ -62,7 +72,7 @@ export const placeCardFrames = {
   }),
   narrow: StyleSheet.create({
     card: {
-      ...sectionCardSurface,
+      ...NARROW_SURFACE,
       marginTop: 12,
       marginBottom: 20,
       marginLeft: appStylesValues.screenPaddingHorizontal,

@@ -4,6 +4,7 @@ import type { SectionPlace } from '../../../api/records';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
+import { placeCardShadow } from '../../../components/places/placeCardSizes';
 import { Shimmer } from '../../../components/Shimmer';
 import { translate } from '../../../i18n/translate';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
@@ -100,7 +101,7 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
             styles.cardSlot,
             styles.seeAll,
             sectionCardSurface,
-            { backgroundColor: theme.lighterBackgroundColor, shadowColor: theme.cardShadow },
+            { backgroundColor: theme.lighterBackgroundColor, ...placeCardShadow(theme) },
           ]}
         >
           <KitIcon name="plus" type="antdesign" size={96} color={theme.tertiaryText} />
