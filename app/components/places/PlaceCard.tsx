@@ -11,7 +11,7 @@ import { FONT_SCALE_CAP, placeCardFrames, placeCardShadow, type PlaceCardSize } 
 import { categoryAndRegionLine } from './placeCardTexts';
 
 /** How a visited place is marked on its picture: a tint (the lists) or the "visited" word (Discover). */
-export type PlaceCardVeil = 'tint' | 'label';
+export type PlaceCardVeil = 'tinted' | 'labelled';
 
 export interface PlaceCardProps {
   size: PlaceCardSize;
@@ -98,7 +98,7 @@ export const PlaceCard = observer(function PlaceCard({
 
 function VisitedVeil({ kind }: { kind: PlaceCardVeil }) {
   const { theme } = useTheme();
-  if (kind === 'tint') {
+  if (kind === 'tinted') {
     return (
       <View
         testID="place-card-visited"

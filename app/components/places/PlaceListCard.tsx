@@ -32,7 +32,7 @@ export function PlaceListCard({
     <PlaceCard
       {...place}
       size="wide"
-      veil="tint"
+      veil="tinted"
       testID={`place-list-card-${placeId}`}
       placeId={placeId}
       showFavorite={!dontShowFavorites}

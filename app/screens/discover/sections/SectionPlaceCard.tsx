@@ -22,7 +22,7 @@ export function SectionPlaceCard({ placeName, placeId, ...place }: SectionPlaceC
     <PlaceCard
       {...place}
       size="narrow"
-      veil="label"
+      veil="labelled"
       testID={`section-place-card-${placeId}`}
       name={placeName}
       placeId={placeId}
