@@ -32,8 +32,8 @@ describe('theme records', () => {
   it.each([
     ['light', lightTheme],
     ['dark', darkTheme],
-  ])('%s has 30 colour fields, the translucent bases as six-digit colours', (_name, theme: Theme) => {
-    expect(Object.keys(theme)).toHaveLength(30);
+  ])('%s has 34 colour fields, the translucent bases as six-digit colours', (_name, theme: Theme) => {
+    expect(Object.keys(theme)).toHaveLength(34);
     const { header, ...colours } = theme;
     Object.values(colours).forEach((value) => expect(value).toMatch(COLOR));
     expect(header.height).toBe(55);

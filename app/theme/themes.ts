@@ -34,6 +34,12 @@ export interface Theme {
   errorColor: string;
   favoritesColor: string;
   visitedColor: string;
+  /** The wide place card's veil over the picture of a visited place. */
+  visitedTint: string;
+  /** The narrow place card's veil over a visited place, and its "visited" word. */
+  visitedVeil: string;
+  visitedVeilText: string;
+  cardShadow: string;
 }
 
 /** Kept equal to the height of the shared `header` style entry. */
@@ -70,6 +76,10 @@ export const lightTheme: Theme = {
   errorColor: '#EB5757',
   favoritesColor: '#25A9FA',
   visitedColor: '#77C03A',
+  visitedTint: '#879DC166',
+  visitedVeil: '#DDD8',
+  visitedVeilText: '#001a49',
+  cardShadow: '#000',
 };
 
 export const darkTheme: Theme = {
@@ -103,4 +113,8 @@ export const darkTheme: Theme = {
   errorColor: '#EB5757',
   favoritesColor: '#25A9FA',
   visitedColor: '#77C03A',
+  visitedTint: '#8f9daa66',
+  visitedVeil: '#DDD8',
+  visitedVeilText: '#001a49',
+  cardShadow: '#000',
 };

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -19,8 +18,8 @@ import { rootStore } from '../../stores/RootStore';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
-import { ImagePlaceholder } from '../ImagePlaceholder';
 import { KitIcon } from '../KitIcon';
+import { PlaceCardImage } from '../places/PlaceCardImage';
 
 /**
  * A card spans the window but for its gaps. Read at each render, as the carousel reads its snapping
@@ -59,7 +58,8 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   const dateTo = properties[`${DATE_TO_CUSTOM_PROPERTY_ID}`] ?? '';
   const dates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'L') : '';
   const spokenDates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'D.M.YYYY') : '';
-  const showImage = !!properties.img_url && !offlineModeStore.useOfflineMode;
+  // Offline the small card keeps to its placeholder rather than wait for a picture.
+  const offline = offlineModeStore.useOfflineMode;
 
   const open = () => {
     firebaseAnalyticsService.logEvent('map_place_detail_press', {
@@ -84,13 +84,17 @@ export const MapPlaceCard = observer(function MapPlaceCard({
         accessibilityLabel={[categoryName, properties.name, spokenDates].filter(Boolean).join(' ')}
         testID={`map-place-card-${properties.id}`}
       >
-        <View style={styles.picture}>
-          {showImage ? (
-            <Image source={{ uri: properties.img_url }} style={styles.image} fadeDuration={0} />
-          ) : (
-            <ImagePlaceholder small />
-          )}
-        </View>
+        <PlaceCardImage
+          // The picture's source is taken once, and the carousel hands a card slot another place:
+          // a new place or offline mode starts it afresh.
+          key={`${properties.id}-${offline}`}
+          imageUri={offline ? undefined : properties.img_url}
+          placeId={properties.id}
+          placeholder
+          smallPlaceholder
+          style={styles.picture}
+          fadeDuration={0}
+        />
         <View style={styles.texts}>
           <Text numberOfLines={2} style={[styles.name, { color: theme.primaryText }]}>
             {properties.name}
@@ -140,7 +144,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     overflow: 'hidden',
   },
-  image: { width: HEIGHT, height: HEIGHT },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '500' },
   category: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },

@@ -6,20 +6,33 @@ import { usePlaceImageSource } from './placeImageSource';
 export interface PlaceCardImageProps {
   imageUri?: string | null;
   placeId: number;
-  /** Offline mode on: a card without a picture shows the placeholder instead of an empty area. */
-  offline: boolean;
+  /**
+   * With no picture (none given, or every source failed), show the placeholder instead of an empty
+   * area: the place cards do so in offline mode, the smaller cards always.
+   */
+  placeholder: boolean;
+  smallPlaceholder?: boolean;
   style: StyleProp<ViewStyle>;
-  /** Laid over the picture (not over the offline placeholder): the visited veil. */
+  /** Laid over the picture (not over the placeholder): the visited veil. */
   veil?: ReactNode;
+  fadeDuration?: number;
 }
 
-/** The picture area of the Discover and list cards, with the device-copy fallback. */
-export function PlaceCardImage({ imageUri, placeId, offline, style, veil }: PlaceCardImageProps) {
+/** The picture area of the place cards, with the device-copy fallback. */
+export function PlaceCardImage({
+  imageUri,
+  placeId,
+  placeholder,
+  smallPlaceholder,
+  style,
+  veil,
+  fadeDuration,
+}: PlaceCardImageProps) {
   const { source, onError } = usePlaceImageSource(imageUri, placeId);
-  if (offline && !source) {
+  if (placeholder && !source) {
     return (
       <View style={[style, styles.clip]} testID="place-card-picture">
-        <ImagePlaceholder />
+        <ImagePlaceholder small={smallPlaceholder} />
       </View>
     );
   }
@@ -31,6 +44,7 @@ export function PlaceCardImage({ imageUri, placeId, offline, style, veil }: Plac
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
+          fadeDuration={fadeDuration}
           onError={onError}
         />
       ) : null}

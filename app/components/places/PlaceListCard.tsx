@@ -1,25 +1,12 @@
-import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../config/constants';
+import { StyleSheet } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
 import { AppText } from '../AppText';
-import { HeartIcon } from '../HeartIcon';
-import { PlaceCardImage } from './PlaceCardImage';
-import { categoryAndRegionLine } from './placeCardTexts';
+import { PlaceCard } from './PlaceCard';
+import { FONT_SCALE_CAP } from './placeCardSizes';
 
-/** The wide card's frame for a window width and the screen's side inset: a 16:9 picture over the texts. */
-export function placeListCardSize(windowWidth: number, inset: number) {
-  const width = windowWidth - 2 * inset - 8;
-  const pictureHeight = (width * 9) / 16;
-  return { width, pictureHeight, height: pictureHeight + 94 };
-}
-
-const SIZE = placeListCardSize(SCREEN_WIDTH, appStylesValues.screenPaddingHorizontal);
-const RADIUS = 8;
-const FONT_SCALE_CAP = 1.2;
+export { placeListCardSize } from './placeCardSizes';
 
 export interface PlaceListCardProps {
   name: string;
@@ -34,123 +21,49 @@ export interface PlaceListCardProps {
 }
 
 /** A place as wide as the screen allows, for the section list and the profile's lists. */
-export const PlaceListCard = observer(function PlaceListCard({
-  name,
-  categoryName,
-  region,
-  imageUri,
+export function PlaceListCard({
   placeId,
-  onPress,
   dontShowFavorites = false,
   dontShowVisited = false,
   showRemoveFromFavorites = false,
+  ...place
 }: PlaceListCardProps) {
-  const { theme } = useTheme();
-  const offlineModeStore = useStore('offlineModeStore');
-  const favoritesStore = useStore('favoritesStore');
-  const visitedStore = useStore('visitedStore');
-  const isFavorite = !dontShowFavorites && favoritesStore.getIsPlaceInStore(placeId);
-  const isVisited = !dontShowVisited && visitedStore.getIsPlaceInStore(placeId);
-
   return (
-    <Pressable
+    <PlaceCard
+      {...place}
+      size="wide"
+      veil="tinted"
       testID={`place-list-card-${placeId}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}
-    >
-      <PlaceCardImage
-        imageUri={imageUri}
-        placeId={placeId}
-        offline={offlineModeStore.useOfflineMode}
-        style={styles.picture}
-        veil={
-          isVisited ? (
-            <View
-              testID="place-card-visited"
-              style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.secondaryText}66` }]}
-            />
-          ) : null
-        }
-      />
-      {isFavorite ? (
-        <View testID="place-card-favorite" style={[styles.badge, { backgroundColor: theme.highlightColor }]}>
-          <HeartIcon size={18} color={theme.textOnBackground} />
-        </View>
-      ) : null}
-      <View style={styles.texts}>
-        <AppText
-          numberOfLines={2}
-          maxFontSizeMultiplier={FONT_SCALE_CAP}
-          style={[styles.name, { color: theme.primaryText }]}
-        >
-          {name}
-        </AppText>
-        <View style={styles.row}>
-          <AppText
-            numberOfLines={1}
-            maxFontSizeMultiplier={FONT_SCALE_CAP}
-            style={[styles.line, { color: theme.secondaryText }]}
-          >
-            {categoryAndRegionLine(categoryName, region)}
-          </AppText>
-          {showRemoveFromFavorites ? (
-            <AppText
-              testID="place-card-remove"
-              accessibilityRole="button"
-              numberOfLines={1}
-              maxFontSizeMultiplier={FONT_SCALE_CAP}
-              style={[styles.remove, { color: theme.highlightColor }]}
-              // The link sits inside the card: its press must not open the place as well.
-              onPress={(event) => {
-                event?.stopPropagation?.();
-                void favoritesStore.removePlace(placeId);
-              }}
-            >
-              {translate.get('remove')}
-            </AppText>
-          ) : null}
-        </View>
-      </View>
-    </Pressable>
+      placeId={placeId}
+      showFavorite={!dontShowFavorites}
+      showVisited={!dontShowVisited}
+      footer={showRemoveFromFavorites ? <RemoveFromFavoritesLink placeId={placeId} /> : null}
+    />
   );
-});
+}
+
+function RemoveFromFavoritesLink({ placeId }: { placeId: number }) {
+  const { theme } = useTheme();
+  const favoritesStore = useStore('favoritesStore');
+  return (
+    <AppText
+      testID="place-card-remove"
+      accessibilityRole="button"
+      numberOfLines={1}
+      maxFontSizeMultiplier={FONT_SCALE_CAP}
+      style={[styles.remove, { color: theme.highlightColor }]}
+      // The link sits inside the card: its press must not open the place as well.
+      onPress={(event) => {
+        event?.stopPropagation?.();
+        void favoritesStore.removePlace(placeId);
+      }}
+    >
+      {translate.get('remove')}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
-  card: {
-    width: SIZE.width,
-    height: SIZE.height,
-    marginTop: 12,
-    marginBottom: 8,
-    marginHorizontal: appStylesValues.screenPaddingHorizontal + 4,
-    borderRadius: RADIUS,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 4,
-  },
-  picture: {
-    width: SIZE.width,
-    height: SIZE.pictureHeight,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
-  badge: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { padding: 12 },
-  name: { fontSize: 18, lineHeight: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
-  line: { flexShrink: 1, fontSize: 14 },
   // The action keeps its whole word; the category line gives way.
   remove: { flexShrink: 0, fontSize: 14, marginLeft: 12 },
 });

@@ -1,14 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
+import { placeFeature } from '../../../jest/mapFixtures';
+import type { InterestingPlace } from '../../api/records';
 import { buildCollectionEntry, buildUserInfo } from '../../api/testing/recordBuilders';
 import { SectionPlaceCard } from '../../screens/discover/sections/SectionPlaceCard';
+import { InterestingPlaceCard } from '../../screens/place/sections/InterestingPlaceCard';
+import { MapPlaceCard } from '../map/MapPlaceCard';
 import { translate } from '../../i18n/translate';
 import { fileSystemService } from '../../services/fileSystemService';
 import RootStore from '../../stores/RootStore';
 import { darkTheme, lightTheme, ThemeContext, type Theme } from '../../theme';
 import { PlaceListCard, placeListCardSize } from './PlaceListCard';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 const PLACE_ID = 41;
 const REMOTE = 'https://img.example/41.jpg';
@@ -55,9 +64,6 @@ const renderSectionCard = (stores: RootStore, props: object = {}) =>
       imageUri={REMOTE}
       categoryName="Castles"
       region="Jihomoravský kraj"
-      isFavorite={stores.favoritesStore.getIsPlaceInStore(PLACE_ID)}
-      isVisited={stores.visitedStore.getIsPlaceInStore(PLACE_ID)}
-      offlineModeStore={stores.offlineModeStore}
       onPress={jest.fn()}
       {...props}
     />,
@@ -126,7 +132,7 @@ describe.each([
   });
 
   it('puts no veil over the offline placeholder', () => {
-    renderCard(storesWith({ offline: true, visited: true }), { imageUri: undefined, isVisited: true });
+    renderCard(storesWith({ offline: true, visited: true }), { imageUri: undefined });
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('place-card-visited')).toBeNull();
   });
@@ -139,6 +145,58 @@ describe.each([
     renderCard(storesWith(), { region });
     expect(screen.getByText(line)).toBeTruthy();
   });
+});
+
+describe.each([
+  [
+    'interesting place card',
+    (stores: RootStore, imageUri?: string) => {
+      const place: InterestingPlace = {
+        id: PLACE_ID,
+        name: 'Špilberk',
+        image: imageUri ? { image: { medium: imageUri } } : undefined,
+      };
+      renderWithStores(<InterestingPlaceCard place={place} navigation={{ dispatch: jest.fn() }} />, stores);
+    },
+  ],
+  [
+    'map card',
+    (stores: RootStore, imageUri?: string) =>
+      renderWithStores(
+        <MapPlaceCard place={placeFeature(PLACE_ID, undefined, { img_url: imageUri })} />,
+        stores,
+      ),
+  ],
+])('the %s', (_, renderCard) => {
+  it('falls back from the remote picture to the device copy, then to the placeholder', () => {
+    renderCard(storesWith(), REMOTE);
+    expect(shownSource()).toBe(REMOTE);
+    fireEvent(screen.getByTestId('place-card-image'), 'error');
+    expect(shownSource()).toBe(DEVICE_COPY);
+    fireEvent(screen.getByTestId('place-card-image'), 'error');
+    expect(screen.queryByTestId('place-card-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+
+  it('without a picture shows the placeholder online too', () => {
+    renderCard(storesWith());
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
+});
+
+it('the map card shows the picture of the next place handed to its slot, and its placeholder once offline', () => {
+  const stores = storesWith();
+  const card = (id: number) => (
+    <MapPlaceCard place={placeFeature(id, undefined, { img_url: `${REMOTE}?${id}` })} />
+  );
+  const view = renderWithStores(card(1), stores);
+  view.rerender(card(2));
+  expect(shownSource()).toBe(`${REMOTE}?2`);
+  act(() => {
+    stores.offlineModeStore.offlineSetting = true;
+  });
+  expect(screen.queryByTestId('place-card-image')).toBeNull();
+  expect(screen.getByTestId('image-placeholder')).toBeTruthy();
 });
 
 it('the section card shows the visited word in its veil and the heart over it', () => {
@@ -176,20 +234,7 @@ describe('the text colours of the place cards', () => {
     ]);
     screen.unmount();
 
-    const sectionStores = stores();
-    renderWithStores(
-      inScheme(
-        theme,
-        <SectionPlaceCard
-          {...cardProps}
-          placeName="Špilberk"
-          isFavorite={false}
-          isVisited={false}
-          offlineModeStore={sectionStores.offlineModeStore}
-        />,
-      ),
-      sectionStores,
-    );
+    renderWithStores(inScheme(theme, <SectionPlaceCard {...cardProps} placeName="Špilberk" />), stores());
     expect([colourOf('Špilberk'), colourOf('Castles')]).toEqual([theme.primaryText, theme.secondaryText]);
   });
 });

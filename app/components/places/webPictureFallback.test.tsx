@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import { PlaceImageHeader } from '../../screens/place/header/PlaceImageHeader';
+import { InterestingPlaceCard } from '../../screens/place/sections/InterestingPlaceCard';
 import { PlaceListItem, type PlaceListItemData } from '../PlaceListItem';
 import { PlaceListCard } from './PlaceListCard';
 
@@ -27,6 +28,18 @@ describe('a picture that fails in the browser', () => {
         renderWithStores(<PlaceListCard name="Castle" imageUri={REMOTE} placeId={7} onPress={jest.fn()} />),
       'place-card-image',
       'place-list-card-7',
+    ],
+    [
+      'a suggested place',
+      () =>
+        renderWithStores(
+          <InterestingPlaceCard
+            place={{ id: 7, name: 'Castle', image: { image: { medium: REMOTE } } }}
+            navigation={{ dispatch: jest.fn() }}
+          />,
+        ),
+      'place-card-image',
+      'image-placeholder',
     ],
     [
       'a list row',

@@ -4,6 +4,7 @@ import type { SectionPlace } from '../../../api/records';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
+import { placeCardShadow } from '../../../components/places/placeCardSizes';
 import { Shimmer } from '../../../components/Shimmer';
 import { translate } from '../../../i18n/translate';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
@@ -41,9 +42,6 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
   const { theme } = useTheme();
   const navigation = useDiscoverNavigation();
   const discoverSectionsStore = useStore('discoverSectionsStore');
-  const offlineModeStore = useStore('offlineModeStore');
-  const favoritesStore = useStore('favoritesStore');
-  const visitedStore = useStore('visitedStore');
   const loading = state === 'pending';
 
   const openPlace = (place: SectionPlace) => {
@@ -94,9 +92,6 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
             imageUri={place.image?.image?.medium}
             categoryName={place.category?.name}
             region={discoverSectionsStore.getPlaceRegion(place)}
-            isFavorite={favoritesStore.getIsPlaceInStore(place.id)}
-            isVisited={visitedStore.getIsPlaceInStore(place.id)}
-            offlineModeStore={offlineModeStore}
             onPress={() => openPlace(place)}
           />
         ))}
@@ -106,7 +101,7 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
             styles.cardSlot,
             styles.seeAll,
             sectionCardSurface,
-            { backgroundColor: theme.lighterBackgroundColor },
+            { backgroundColor: theme.lighterBackgroundColor, ...placeCardShadow(theme) },
           ]}
         >
           <KitIcon name="plus" type="antdesign" size={96} color={theme.tertiaryText} />

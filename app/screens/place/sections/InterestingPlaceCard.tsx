@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { shownName, type InterestingPlace } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
-import { ImagePlaceholder } from '../../../components/ImagePlaceholder';
+import { PlaceCardImage } from '../../../components/places/PlaceCardImage';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -45,13 +45,7 @@ export function InterestingPlaceCard({ place, navigation }: InterestingPlaceCard
       accessibilityLabel={place.name}
       testID="interesting-place-card"
     >
-      <View style={styles.photo}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : (
-          <ImagePlaceholder />
-        )}
-      </View>
+      <PlaceCardImage imageUri={photo} placeId={place.id} placeholder style={styles.photo} />
       <View style={styles.texts}>
         <AppText
           numberOfLines={2}
