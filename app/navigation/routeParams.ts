@@ -1,18 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
- * What a screen passes when it opens another. Place records are kept loose on purpose: callers
- * hand over a feature, a collection entry or a bare {properties} built from a list row.
+ * What a screen passes when it opens another. The place page's parameters are kept loose, as the
+ * records that open it differ; they are built only by `placeRoute(record)` (placeRoute.ts).
  */
 export interface PlaceRouteProperties {
   id: number;
-  name: string;
+  /** A collection entry added on the device may come without one. */
+  name?: string;
   [field: string]: unknown;
 }
 
 export interface PlaceScreenParams {
   properties: PlaceRouteProperties;
-  geometry?: { type?: string; coordinates: [number, number] };
+  geometry?: { type?: string; coordinates?: readonly number[] | null } | null;
   [field: string]: unknown;
 }
 

@@ -9,6 +9,7 @@ import type {
   SectionMapPlace,
 } from '../../navigation/routeParams';
 import { translate } from '../../i18n/translate';
+import { placeRoute } from '../../navigation/placeRoute';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { ClusterPlaceRow } from './cluster/ClusterPlaceRow';
@@ -39,9 +40,7 @@ export const ClusterPlacesListScreen = observer(function ClusterPlacesListScreen
         lng={lng}
         categoryColor={category?.color ?? ''}
         categoryIcon={category?.icon ?? ''}
-        onPress={() =>
-          navigation.navigate('PlaceScreen', { ...item, properties: { ...item.properties, category } })
-        }
+        onPress={() => navigation.navigate('PlaceScreen', placeRoute(item, { category }))}
       />
     );
   };

@@ -17,6 +17,7 @@ import type { SearchLocationResult, SearchPoiResult, SearchResult } from '../../
 import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
 import { Screen } from '../../components/Screen';
 import { TYPE_LOCATION } from '../../config/constants';
+import { placeRoute } from '../../navigation/placeRoute';
 import type { SearchScreenParams } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
@@ -101,7 +102,7 @@ export const SearchScreen = observer(function SearchScreen() {
   const onListPlacePress = (result: SearchPoiResult) => {
     firebaseAnalyticsService.logEvent('search_place_press', { placeName: result.name, placeId: result.id });
     searchStore.addCurrentToLastSearched();
-    navigation.navigate('PlaceScreen', { properties: result });
+    navigation.navigate('PlaceScreen', placeRoute(result));
   };
 
   const showLocation = (result: SearchLocationResult) => {

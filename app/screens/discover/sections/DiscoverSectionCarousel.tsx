@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
 import { Shimmer } from '../../../components/Shimmer';
 import { translate } from '../../../i18n/translate';
+import { placeRoute } from '../../../navigation/placeRoute';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import type { LoadState } from '../../../stores/loadState';
 import { useStore } from '../../../stores/StoresContext';
@@ -52,7 +53,7 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
       sectionCode: code,
       placeName: place.name,
     });
-    navigation.navigate('PlaceScreen', { properties: place as never });
+    navigation.navigate('PlaceScreen', placeRoute(place));
   };
 
   const more = translate.get('home_sections_more').toLocaleUpperCase(translate.getCurrentLocaleShortCode());
