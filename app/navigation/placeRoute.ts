@@ -2,6 +2,7 @@ import type {
   CollectionEntry,
   ExplorePlace,
   InterestingPlace,
+  NearbyPoi,
   PlaceCategory,
   PlaceFeature,
   SearchPoiResult,
@@ -14,7 +15,8 @@ import type { PlaceRouteProperties, PlaceScreenParams, SectionMapPlace } from '.
 export type FlatPlaceRecord = SearchPoiResult | InterestingPlace | SectionPlace | ExplorePlace;
 
 /** Point features: the place's fields under `properties`, beside its geometry. */
-export type PlaceFeatureRecord = PlaceFeature | CollectionEntry | PlaceListItemData | SectionMapPlace;
+export type PlaceFeatureRecord =
+  PlaceFeature | NearbyPoi | CollectionEntry | PlaceListItemData | SectionMapPlace;
 
 export type PlaceRouteRecord = FlatPlaceRecord | PlaceFeatureRecord;
 
