@@ -43,11 +43,9 @@ const IS_WEB = Platform.OS === 'web';
 const WEB_BLUR_GRACE_MS = 300;
 const SPINNER_TOP = 150;
 
+/** A place of the answer drawn as a list row: its point gives the distance, its own category the line. */
 function placeItem(result: SearchPoiResult): PlaceListItemData {
-  return {
-    ...result,
-    properties: { ...result, img_url: result.image?.medium },
-  } as unknown as PlaceListItemData;
+  return { ...result, type: 'Feature', properties: { ...result, img_url: result.image?.medium } };
 }
 
 /** Search by text: places (and, from the map, locations) matching the query, or the start view. */
