@@ -1,6 +1,6 @@
-import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { Field, Form } from 'mobx-react-form';
 import vjf from 'mobx-react-form/lib/validators/VJF';
+import type { FormNavigation } from '../navigation/routeParams';
 import { appStylesValues } from '../theme/appStylesValues';
 import { validatorLibrary } from './formValidators';
 import { KIT_INPUT_FIELD, KitInputField } from './KitInputField';
@@ -28,7 +28,7 @@ const SCROLL_TO_ERROR_GAP = 20;
 export class BaseForm extends Form {
   formElementsPageY: Record<string, number> = {};
   component: unknown = undefined;
-  navigation: NavigationProp<ParamListBase> | undefined = undefined;
+  navigation: FormNavigation | undefined = undefined;
   scrollViewRef: ScrollableView | null | undefined = undefined;
 
   bindings() {
@@ -66,7 +66,7 @@ export class BaseForm extends Form {
     this.component = component;
   }
 
-  setNavigation(navigation: NavigationProp<ParamListBase> | undefined): void {
+  setNavigation(navigation: FormNavigation | undefined): void {
     this.navigation = navigation;
   }
 

@@ -1,18 +1,23 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { NearbyPoi, PlaceFeature } from '../api/records';
 
 /**
- * What a screen passes when it opens another. Place records are kept loose on purpose: callers
- * hand over a feature, a collection entry or a bare {properties} built from a list row.
+ * What a screen passes when it opens another. The place page's parameters are kept loose, as the
+ * records that open it differ; they are built only by `placeRoute(record)` (placeRoute.ts).
  */
 export interface PlaceRouteProperties {
   id: number;
-  name: string;
+  /** A collection entry added on the device may come without one. */
+  name?: string;
   [field: string]: unknown;
 }
 
 export interface PlaceScreenParams {
   properties: PlaceRouteProperties;
-  geometry?: { type?: string; coordinates: [number, number] };
+  geometry?: { type?: string; coordinates?: readonly number[] | null } | null;
   [field: string]: unknown;
 }
 
@@ -44,7 +49,8 @@ export interface SectionMapPlace {
 export type SectionMapScreenParams = SectionMapPlace[];
 
 export interface ClusterPlacesListScreenParams {
-  places: SectionMapPlace[];
+  /** The features of the cluster, main places or secondary ones, as the clusterer holds them. */
+  places: (PlaceFeature | NearbyPoi)[];
 }
 
 export interface SearchScreenParams {
@@ -118,6 +124,46 @@ export type RootStackParamList = {
   VisitedScreen: undefined;
   UserPhotosScreen: undefined;
 };
+
+/** The props of a screen of the root stack, e.g. `RootScreenProps<'LoginScreen'>`. */
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+/** The navigation of a root screen, as a plain `useNavigation()` gives it. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** What a form holds of its screen's navigation: it only leaves the screen, or asks whether it is shown. */
+export type FormNavigation = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'isFocused'>;
+
+/** The props of a tab of the tab bar: it also reaches the routes of the stacks above it. */
+export type MainTabScreenProps<Tab extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Tab>,
+  CompositeScreenProps<NativeStackScreenProps<AppStackParamList, 'Main'>, RootScreenProps<'App'>>
+>;
+
+/** The props of a screen in a tab's stack (native in Home and More), e.g. `MapTabScreenProps<'MapScreen'>`. */
+export type HomeTabScreenProps<T extends keyof HomeTabParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeTabParamList, T>,
+  MainTabScreenProps<'HomeTab'>
+>;
+export type ActionsTabScreenProps<T extends keyof ActionsTabParamList> = CompositeScreenProps<
+  StackScreenProps<ActionsTabParamList, T>,
+  MainTabScreenProps<'ActionsTab'>
+>;
+export type ActivitiesTabScreenProps<T extends keyof ActivitiesTabParamList> = CompositeScreenProps<
+  StackScreenProps<ActivitiesTabParamList, T>,
+  MainTabScreenProps<'ActivitiesTab'>
+>;
+export type MapTabScreenProps<T extends keyof MapTabParamList> = CompositeScreenProps<
+  StackScreenProps<MapTabParamList, T>,
+  MainTabScreenProps<'MapTab'>
+>;
+export type MoreTabScreenProps<T extends keyof MoreTabParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MoreTabParamList, T>,
+  MainTabScreenProps<'MoreTab'>
+>;
 
 declare global {
   // Lets useNavigation() know every route name of the app.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import {
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import { shownName, type PlaceCategory, type PlaceFeature } from '../../api/records';
 import { DATE_FROM_CUSTOM_PROPERTY_ID, DATE_TO_CUSTOM_PROPERTY_ID } from '../../config/constants';
 import { translate } from '../../i18n/translate';
+import { placeRoute } from '../../navigation/placeRoute';
 import { getFormatedDateRange } from '../../services/dates';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { rootStore } from '../../stores/RootStore';
@@ -50,7 +51,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const offlineModeStore = useStore('offlineModeStore');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { properties } = place;
   const category = rootStore.categoriesStore.getCategoryById(properties.category);
   const categoryName = categoryDisplayName(category);
@@ -66,7 +67,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
       placeId: properties.id,
       placeName: properties.name,
     });
-    navigation.navigate('PlaceScreen', { ...place, properties: { ...properties, category } });
+    navigation.navigate('PlaceScreen', placeRoute(place, { category }));
   };
 
   return (

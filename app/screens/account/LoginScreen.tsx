@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { FormErrorText } from '../../components/FormErrorText';
 import { FormInput } from '../../components/FormInput';
 import { translate } from '../../i18n/translate';
+import type { RootScreenProps } from '../../navigation/routeParams';
 import { appConfig } from '../../services/remoteConfigService';
 import { openURLWithUtm } from '../../services/links';
 import { useTheme } from '../../theme/ThemeContext';
@@ -19,7 +20,7 @@ const DIVIDER_MARGIN = 52;
 
 function LoginScreenView() {
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'LoginScreen'>['navigation']>();
   const onProviderSuccess = useSignInPage(loginForm);
   const primary = { color: theme.primaryText };
 

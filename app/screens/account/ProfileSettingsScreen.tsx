@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Screen } from '../../components/Screen';
 import { KitIcon } from '../../components/KitIcon';
 import { SCREEN_HEIGHT } from '../../config/constants';
 import { translate } from '../../i18n/translate';
+import type { RootScreenProps } from '../../navigation/routeParams';
 import { NATIVE_DRIVER } from '../../platform/platform';
 import { openURLWithUtm } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
@@ -96,7 +97,7 @@ export function changeProfilePicture(userStore: UserStore): void {
 
 function ProfileSettingsScreenView() {
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'ProfileSettingsScreen'>['navigation']>();
   const userStore = useStore('userStore');
   const top = useSafeAreaInsets()?.top ?? 0;
   const [scrollY] = useState(() => new Animated.Value(0));

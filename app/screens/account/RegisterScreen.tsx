@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
@@ -6,6 +6,7 @@ import { FormErrorText } from '../../components/FormErrorText';
 import { FormInput } from '../../components/FormInput';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { translate } from '../../i18n/translate';
+import type { RootScreenProps } from '../../navigation/routeParams';
 import { openSignInPage, submitForm } from './accountForms';
 import { AccountFormPage, accountFormStyles, PageIntro, submitOnEnter } from './AccountFormPage';
 import { registerForm } from './registerForm';
@@ -15,7 +16,7 @@ import { useSignInPage } from './useSignInPage';
 const nameInput = { autoCorrect: false };
 
 function RegisterScreenView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'RegisterScreen'>['navigation']>();
   const onProviderSuccess = useSignInPage(registerForm);
 
   return (

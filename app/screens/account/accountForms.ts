@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import type { BaseForm } from '../../forms/BaseForm';
 import { translate } from '../../i18n/translate';
 import type { StoredTranslationKey } from '../../i18n/translations';
+import type { FormNavigation, RootNavigation } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { toastService } from '../../services/toastService';
 import { rootStore } from '../../stores/RootStore';
@@ -11,16 +12,13 @@ import { rootStore } from '../../stores/RootStore';
  * The login and registration pages link to each other: back to the one already below, as
  * navigating used to do, rather than a stack that grows with every switch.
  */
-export function openSignInPage(
-  navigation: NavigationProp<ParamListBase>,
-  route: 'LoginScreen' | 'RegisterScreen',
-): void {
+export function openSignInPage(navigation: RootNavigation, route: 'LoginScreen' | 'RegisterScreen'): void {
   if (navigation.getState()?.routes.some((entry) => entry.name === route))
     navigation.dispatch(StackActions.popTo(route));
   else navigation.navigate(route);
 }
 
-export function goBackIfPossible(navigation: NavigationProp<ParamListBase> | undefined): void {
+export function goBackIfPossible(navigation: FormNavigation | undefined): void {
   if (navigation?.canGoBack()) navigation.goBack();
 }
 

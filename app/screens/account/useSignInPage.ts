@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { BaseForm } from '../../forms/BaseForm';
 import { translate } from '../../i18n/translate';
@@ -12,7 +12,7 @@ import { goBackIfPossible } from './accountForms';
  * page above it), and a provider sign-in closes it with a toast. Returns that provider callback.
  */
 export function useSignInPage(form: BaseForm): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userStore = useStore('userStore');
   const { isLoggedIn } = userStore;
 

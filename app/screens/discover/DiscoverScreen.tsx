@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
 import { Screen } from '../../components/Screen';
 import { translate } from '../../i18n/translate';
-import type { PlaceScreenParams } from '../../navigation/routeParams';
+import { placeRoute } from '../../navigation/placeRoute';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
@@ -109,7 +109,7 @@ export const DiscoverScreen = observer(function DiscoverScreen() {
                 item={item}
                 index={index}
                 userLocation={userLocationStore.usersLocation}
-                openDetail={() => navigation.navigate('PlaceScreen', item as unknown as PlaceScreenParams)}
+                openDetail={() => navigation.navigate('PlaceScreen', placeRoute(item))}
               />
             );
           })}

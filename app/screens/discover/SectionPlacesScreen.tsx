@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { SectionPlace } from '../../api/records';
 import { PlaceListCard } from '../../components/places/PlaceListCard';
 import { Screen } from '../../components/Screen';
+import { placeRoute } from '../../navigation/placeRoute';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
 import { useDiscoverNavigation } from './discoverNavigation';
@@ -19,7 +20,7 @@ export const SectionPlacesScreen = observer(function SectionPlacesScreen() {
       placeId: place.id,
       sectionCode: section?.code,
     });
-    navigation.navigate('PlaceScreen', { properties: place as never });
+    navigation.navigate('PlaceScreen', placeRoute(place));
   };
 
   return (

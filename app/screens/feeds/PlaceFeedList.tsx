@@ -14,7 +14,7 @@ import { AppText } from '../../components/AppText';
 import { LocationPermissionModal } from '../../components/LocationPermissionModal';
 import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
 import { translate } from '../../i18n/translate';
-import type { PlaceScreenParams } from '../../navigation/routeParams';
+import { placeRoute } from '../../navigation/placeRoute';
 import { NATIVE_DRIVER } from '../../platform/platform';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
@@ -106,7 +106,7 @@ export const PlaceFeedList = observer(function PlaceFeedList({
 
   const openDetail = (row: PlaceListItemData) => {
     firebaseAnalyticsService.logEvent('event_opened', { tabName });
-    navigation.navigate('PlaceScreen', row as unknown as PlaceScreenParams);
+    navigation.navigate('PlaceScreen', placeRoute(row));
   };
 
   const usersLocation = userLocationStore.usersLocation;

@@ -1,35 +1,30 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet } from 'react-native';
 import { shownName } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
-import type {
-  ClusterPlacesListScreenParams,
-  RootStackParamList,
-  SectionMapPlace,
-} from '../../navigation/routeParams';
+import type { ClusterPlacesListScreenParams, MapTabScreenProps } from '../../navigation/routeParams';
 import { translate } from '../../i18n/translate';
+import { placeRoute } from '../../navigation/placeRoute';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { ClusterPlaceRow } from './cluster/ClusterPlaceRow';
 
-type ClusterRoute = RouteProp<
-  { ClusterPlacesListScreen: ClusterPlacesListScreenParams },
-  'ClusterPlacesListScreen'
->;
+type ClusterScreen = MapTabScreenProps<'ClusterPlacesListScreen'>;
+type ClusterPlace = ClusterPlacesListScreenParams['places'][number];
 
 /** The places of a map cluster too dense to split, as a list. */
 export const ClusterPlacesListScreen = observer(function ClusterPlacesListScreen() {
-  const { params } = useRoute<ClusterRoute>();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { params } = useRoute<ClusterScreen['route']>();
+  const navigation = useNavigation<ClusterScreen['navigation']>();
   const categoriesStore = useStore('categoriesStore');
   const { theme } = useTheme();
   const places = params?.places;
 
-  const renderItem = ({ item }: { item: SectionMapPlace }) => {
+  const renderItem = ({ item }: { item: ClusterPlace }) => {
     if (!item.properties?.name) return null;
-    const category = categoriesStore.getCategoryById(item.properties.category as number | undefined);
+    const category = categoriesStore.getCategoryById(item.properties.category);
     const [lng, lat] = item.geometry?.coordinates ?? [];
     return (
       <ClusterPlaceRow
@@ -40,9 +35,7 @@ export const ClusterPlacesListScreen = observer(function ClusterPlacesListScreen
         lng={lng}
         categoryColor={category?.color ?? ''}
         categoryIcon={category?.icon ?? ''}
-        onPress={() =>
-          navigation.navigate('PlaceScreen', { ...item, properties: { ...item.properties, category } })
-        }
+        onPress={() => navigation.navigate('PlaceScreen', placeRoute(item, { category }))}
       />
     );
   };

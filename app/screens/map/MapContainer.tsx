@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +9,7 @@ import { isClusterPoint } from '../../components/map/placesMapMarkers';
 import { PlacesMapView } from '../../components/map/PlacesMapView';
 import { config, type LatLng, type MapRegion } from '../../config';
 import { translate } from '../../i18n/translate';
-import type { MapTabParamList } from '../../navigation/routeParams';
+import type { MapTabScreenProps } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { mapService } from '../../services/mapService';
 import { remoteConfigService } from '../../services/remoteConfigService';
@@ -44,10 +43,7 @@ export function readEnabledBanner(value: unknown): MapBannerConfig | undefined {
   return isRecord(value) && value.isEnabled === true ? (value as MapBannerConfig) : undefined;
 }
 
-export interface MapContainerProps {
-  route: RouteProp<MapTabParamList, 'MapScreen'>;
-  navigation: NavigationProp<ParamListBase>;
-}
+export type MapContainerProps = Pick<MapTabScreenProps<'MapScreen'>, 'route' | 'navigation'>;
 
 /** The Map tab's body: hands the stores to the map view and holds the screen's reactions to it. */
 export const MapContainer = observer(function MapContainer({ route, navigation }: MapContainerProps) {

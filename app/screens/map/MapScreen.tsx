@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ForceUpdatePopup } from '../../components/map/ForceUpdatePopup';
 import { Screen } from '../../components/Screen';
-import type { MapTabParamList } from '../../navigation/routeParams';
+import type { MapTabScreenProps } from '../../navigation/routeParams';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { MapContainer } from './MapContainer';
 
 /** The Map tab's first screen: the map, and beside it the update bar, each failing on its own. */
-export function MapScreen({ route, navigation }: StackScreenProps<MapTabParamList, 'MapScreen'>) {
+export function MapScreen({ route, navigation }: MapTabScreenProps<'MapScreen'>) {
   const { width } = useWindowDimensions();
   return (
     <Screen style={[styles.screen, { width }]}>

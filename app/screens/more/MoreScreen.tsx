@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { Fragment, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { KitIcon } from '../../components/KitIcon';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { translate } from '../../i18n/translate';
-import type { MoreTabParamList } from '../../navigation/routeParams';
+import type { MoreTabScreenProps } from '../../navigation/routeParams';
 import { openExternalApp, openURL } from '../../services/links';
 import { appConfig } from '../../services/remoteConfigService';
 import { shareText } from '../../services/shareService';
@@ -72,7 +71,7 @@ export function shareApp(): void {
 
 /** The More tab's menu: who is signed in, the built-in rows and the map's own pages. */
 function MoreScreenView() {
-  const navigation = useNavigation<NativeStackNavigationProp<MoreTabParamList>>();
+  const navigation = useNavigation<MoreTabScreenProps<'MoreScreen'>['navigation']>();
   const moreScreenItemsStore = useStore('moreScreenItemsStore');
   const offlineModeStore = useStore('offlineModeStore');
   const { theme } = useTheme();

@@ -17,6 +17,7 @@ import type { SearchLocationResult, SearchPoiResult, SearchResult } from '../../
 import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
 import { Screen } from '../../components/Screen';
 import { TYPE_LOCATION } from '../../config/constants';
+import { placeRoute } from '../../navigation/placeRoute';
 import type { SearchScreenParams } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { useStore } from '../../stores/StoresContext';
@@ -42,11 +43,9 @@ const IS_WEB = Platform.OS === 'web';
 const WEB_BLUR_GRACE_MS = 300;
 const SPINNER_TOP = 150;
 
+/** A place of the answer drawn as a list row: its point gives the distance, its own category the line. */
 function placeItem(result: SearchPoiResult): PlaceListItemData {
-  return {
-    ...result,
-    properties: { ...result, img_url: result.image?.medium },
-  } as unknown as PlaceListItemData;
+  return { ...result, type: 'Feature', properties: { ...result, img_url: result.image?.medium } };
 }
 
 /** Search by text: places (and, from the map, locations) matching the query, or the start view. */
@@ -101,7 +100,7 @@ export const SearchScreen = observer(function SearchScreen() {
   const onListPlacePress = (result: SearchPoiResult) => {
     firebaseAnalyticsService.logEvent('search_place_press', { placeName: result.name, placeId: result.id });
     searchStore.addCurrentToLastSearched();
-    navigation.navigate('PlaceScreen', { properties: result });
+    navigation.navigate('PlaceScreen', placeRoute(result));
   };
 
   const showLocation = (result: SearchLocationResult) => {

@@ -9,7 +9,7 @@ import { PlaceListCard } from '../../../components/places/PlaceListCard';
 import { Screen } from '../../../components/Screen';
 import { translate } from '../../../i18n/translate';
 import type { TranslationKey } from '../../../i18n/translations';
-import type { PlaceRouteProperties } from '../../../navigation/routeParams';
+import { placeRoute } from '../../../navigation/placeRoute';
 import type { CollectionStore } from '../../../stores/CollectionStore';
 import { useStore } from '../../../stores/StoresContext';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -64,12 +64,7 @@ const CollectionList = observer(function CollectionList({
           region={collection.getPlaceRegion(item)}
           imageUri={item.properties.img_url}
           placeId={item.properties.id}
-          onPress={() =>
-            navigation.navigate('PlaceScreen', {
-              ...item,
-              properties: item.properties as PlaceRouteProperties,
-            })
-          }
+          onPress={() => navigation.navigate('PlaceScreen', placeRoute(item))}
           dontShowFavorites={isFavoritesList}
           showRemoveFromFavorites={isFavoritesList}
           dontShowVisited={!isFavoritesList}

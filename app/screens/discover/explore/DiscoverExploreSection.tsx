@@ -4,6 +4,7 @@ import type { ExplorePlace } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { categoryAndRegionLine } from '../../../components/places/placeCardTexts';
 import { translate } from '../../../i18n/translate';
+import { placeRoute } from '../../../navigation/placeRoute';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import type { DiscoverExploreStore } from '../../../stores/DiscoverExploreStore';
 import { useStore } from '../../../stores/StoresContext';
@@ -30,7 +31,7 @@ export const DiscoverExploreSection = observer(function DiscoverExploreSection({
   if (places.length === 0) return null;
 
   const open = (place: ExplorePlace) => {
-    navigation.navigate('PlaceScreen', { properties: place as never });
+    navigation.navigate('PlaceScreen', placeRoute(place));
     if (place.name)
       firebaseAnalyticsService.logEvent('explore_discovered_by_users_place', { place: place.name });
   };

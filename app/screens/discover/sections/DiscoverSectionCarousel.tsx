@@ -7,6 +7,7 @@ import { KitIcon } from '../../../components/KitIcon';
 import { placeCardShadow } from '../../../components/places/placeCardSizes';
 import { Shimmer } from '../../../components/Shimmer';
 import { translate } from '../../../i18n/translate';
+import { placeRoute } from '../../../navigation/placeRoute';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import type { LoadState } from '../../../stores/loadState';
 import { useStore } from '../../../stores/StoresContext';
@@ -50,7 +51,7 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
       sectionCode: code,
       placeName: place.name,
     });
-    navigation.navigate('PlaceScreen', { properties: place as never });
+    navigation.navigate('PlaceScreen', placeRoute(place));
   };
 
   const more = translate.get('home_sections_more').toLocaleUpperCase(translate.getCurrentLocaleShortCode());

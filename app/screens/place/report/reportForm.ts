@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { api } from '../../../api';
 import { BaseForm, type ApiErrorRecord } from '../../../forms/BaseForm';
 import { formValidators, type FieldRule } from '../../../forms/formValidators';
@@ -111,8 +110,7 @@ export class ReportForm extends BaseForm {
   }
 
   success(): void {
-    const navigation = this.navigation as NavigationProp<ParamListBase> | undefined;
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (this.navigation?.canGoBack()) this.navigation.goBack();
     this.clearAll();
     toastService.show(translate.get('report_send_success'), 'success');
   }

@@ -1,8 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shownName, type InterestingPlace } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { PlaceCardImage } from '../../../components/places/PlaceCardImage';
+import { placeRoute } from '../../../navigation/placeRoute';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -10,7 +12,7 @@ import { getDistanceString } from '../travel/travelFormats';
 
 export interface InterestingPlaceCardProps {
   place: InterestingPlace;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 }
 
 export const CARD_WIDTH = 230;
@@ -34,7 +36,7 @@ export function InterestingPlaceCard({ place, navigation }: InterestingPlaceCard
       placeName: place.name,
       placeId: place.id,
     });
-    navigation.dispatch(StackActions.push('PlaceScreen', { properties: { ...place } }));
+    navigation.dispatch(StackActions.push('PlaceScreen', placeRoute(place)));
   };
 
   return (
