@@ -40,7 +40,9 @@ export function KitModal({
       <View style={[styles.centre, style]}>
         <Pressable
           testID="modal-backdrop"
-          accessibilityLabel="backdrop"
+          // A tap beside the card for the pointer; screen readers and keys close the card itself.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

@@ -6,6 +6,7 @@ import { runIfNotOfflineMode } from '../services/runIfNotOfflineMode';
 import { appStylesValues } from '../theme/appStylesValues';
 import { useTheme } from '../theme/ThemeContext';
 import { AppText } from './AppText';
+import { selectedState } from './chosenState';
 
 export { SCROLL_WAITING_TIME };
 
@@ -103,6 +104,7 @@ export function ScrollingTabFilter({ tabs, onTabPress, selectedTabId }: Scrollin
     <FlatList
       ref={listRef}
       horizontal
+      accessibilityRole="tablist"
       bounces={false}
       showsHorizontalScrollIndicator={false}
       style={[styles.row, { backgroundColor: theme.backgroundColor }]}
@@ -114,7 +116,7 @@ export function ScrollingTabFilter({ tabs, onTabPress, selectedTabId }: Scrollin
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             onPress={() => runIfNotOfflineMode(() => onTabPress(item))}
             style={[
               styles.tab,

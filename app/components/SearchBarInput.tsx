@@ -38,6 +38,8 @@ export const SearchBarInput = forwardRef<TextInput, SearchBarInputProps>(functio
         returnKeyType="search"
         autoCorrect={false}
         placeholderTextColor={theme.placeholderText}
+        // A placeholder goes once typed in: the field keeps it as its name.
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         value={value}
         style={[styles.input, { color: theme.primaryText }, style]}

@@ -52,68 +52,84 @@ export const PlaceListCard = observer(function PlaceListCard({
   const isFavorite = !dontShowFavorites && favoritesStore.getIsPlaceInStore(placeId);
   const isVisited = !dontShowVisited && visitedStore.getIsPlaceInStore(placeId);
 
+  const removeText = translate.get('remove');
+  // The remove link is no part of the card's button (a button inside a button reaches no one):
+  // it lies over a hidden copy of itself that keeps its place in the card's last line.
   return (
-    <Pressable
+    <View
       testID={`place-list-card-${placeId}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
       style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}
     >
-      <PlaceCardImage
-        imageUri={imageUri}
-        placeId={placeId}
-        offline={offlineModeStore.useOfflineMode}
-        style={styles.picture}
-        veil={
-          isVisited ? (
-            <View
-              testID="place-card-visited"
-              style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.secondaryText}66` }]}
-            />
-          ) : null
-        }
-      />
-      {isFavorite ? (
-        <View testID="place-card-favorite" style={[styles.badge, { backgroundColor: theme.highlightColor }]}>
-          <HeartIcon size={18} color={theme.textOnBackground} />
-        </View>
-      ) : null}
-      <View style={styles.texts}>
-        <AppText
-          numberOfLines={2}
-          maxFontSizeMultiplier={FONT_SCALE_CAP}
-          style={[styles.name, { color: theme.primaryText }]}
-        >
-          {name}
-        </AppText>
-        <View style={styles.row}>
-          <AppText
-            numberOfLines={1}
-            maxFontSizeMultiplier={FONT_SCALE_CAP}
-            style={[styles.line, { color: theme.secondaryText }]}
+      <Pressable
+        testID={`place-list-card-${placeId}-open`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.open}
+      >
+        <PlaceCardImage
+          imageUri={imageUri}
+          placeId={placeId}
+          offline={offlineModeStore.useOfflineMode}
+          style={styles.picture}
+          veil={
+            isVisited ? (
+              <View
+                testID="place-card-visited"
+                style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.secondaryText}66` }]}
+              />
+            ) : null
+          }
+        />
+        {isFavorite ? (
+          <View
+            testID="place-card-favorite"
+            style={[styles.badge, { backgroundColor: theme.highlightColor }]}
           >
-            {categoryAndRegionLine(categoryName, region)}
+            <HeartIcon size={18} color={theme.textOnBackground} />
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <AppText
+            numberOfLines={2}
+            maxFontSizeMultiplier={FONT_SCALE_CAP}
+            style={[styles.name, { color: theme.primaryText }]}
+          >
+            {name}
           </AppText>
-          {showRemoveFromFavorites ? (
+          <View style={styles.row}>
             <AppText
-              testID="place-card-remove"
-              accessibilityRole="button"
               numberOfLines={1}
               maxFontSizeMultiplier={FONT_SCALE_CAP}
-              style={[styles.remove, { color: theme.highlightColor }]}
-              // The link sits inside the card: its press must not open the place as well.
-              onPress={(event) => {
-                event?.stopPropagation?.();
-                void favoritesStore.removePlace(placeId);
-              }}
+              style={[styles.line, { color: theme.secondaryText }]}
             >
-              {translate.get('remove')}
+              {categoryAndRegionLine(categoryName, region)}
             </AppText>
-          ) : null}
+            {showRemoveFromFavorites ? (
+              <AppText
+                aria-hidden
+                numberOfLines={1}
+                maxFontSizeMultiplier={FONT_SCALE_CAP}
+                style={[styles.remove, styles.spacer]}
+              >
+                {removeText}
+              </AppText>
+            ) : null}
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {showRemoveFromFavorites ? (
+        <AppText
+          testID="place-card-remove"
+          accessibilityRole="button"
+          numberOfLines={1}
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={[styles.remove, styles.removeOver, { color: theme.highlightColor }]}
+          onPress={() => void favoritesStore.removePlace(placeId)}
+        >
+          {removeText}
+        </AppText>
+      ) : null}
+    </View>
   );
 });
 
@@ -151,5 +167,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, lineHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   line: { flexShrink: 1, fontSize: 14 },
+  open: { flex: 1, borderRadius: RADIUS },
   remove: { fontSize: 14, marginLeft: 12 },
+  spacer: { opacity: 0 },
+  removeOver: { position: 'absolute', right: 12, bottom: 12 },
 });

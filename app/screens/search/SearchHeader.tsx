@@ -60,6 +60,7 @@ export const SearchHeader = observer(function SearchHeader({
             style={[styles.input, { color: theme.normalText }]}
             value={searchStore.query}
             placeholder={translate.get('search_placeholder')}
+            accessibilityLabel={translate.get('search_placeholder')}
             placeholderTextColor={theme.secondaryText}
             autoFocus
             autoCorrect={false}

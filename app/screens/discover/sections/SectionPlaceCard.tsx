@@ -45,7 +45,6 @@ export const SectionPlaceCard = observer(function SectionPlaceCard({
     <Pressable
       testID={`section-place-card-${placeId}`}
       accessibilityRole="button"
-      accessibilityLabel={placeName}
       onPress={onPress}
       style={[styles.card, sectionCardSurface, { backgroundColor: theme.lighterBackgroundColor }]}
     >

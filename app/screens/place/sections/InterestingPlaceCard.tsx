@@ -42,7 +42,6 @@ export function InterestingPlaceCard({ place, navigation }: InterestingPlaceCard
       onPress={open}
       style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}
       accessibilityRole="button"
-      accessibilityLabel={place.name}
       testID="interesting-place-card"
     >
       <View style={styles.photo}>
