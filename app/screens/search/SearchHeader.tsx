@@ -7,6 +7,7 @@ import { translate } from '../../i18n/translate';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { SearchSortBar } from './SearchSortBar';
+import { FOCUS_FRAME } from '../../theme/focusRing';
 
 const HIDDEN_OFFSET = -200;
 // The browser has no native animation driver.
@@ -52,7 +53,7 @@ export const SearchHeader = observer(function SearchHeader({
       style={[styles.header, { backgroundColor: theme.backgroundColor, transform: [{ translateY: offset }] }]}
     >
       <View style={styles.row}>
-        <View style={[styles.field, { backgroundColor: theme.lighterBackgroundColor }]}>
+        <View {...FOCUS_FRAME} style={[styles.field, { backgroundColor: theme.lighterBackgroundColor }]}>
           <KitIcon name="search" type="material" size={22} color={theme.secondaryText} />
           <TextInput
             ref={input}
