@@ -30,7 +30,6 @@ export function ProfileCountCard({ icon, color, number, title, screenName, testI
         if (screenName) navigation.navigate(screenName);
       }}
       accessibilityRole="button"
-      accessibilityLabel={`${number} ${title}`}
       testID={testID}
     >
       <View style={[styles.circle, { borderColor: textColor }]}>

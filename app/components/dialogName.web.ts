@@ -1,0 +1,27 @@
+let nextId = 0;
+
+/**
+ * The browser's dialog of a modal is drawn by react-native-web and takes no name from the app:
+ * it is named by its first line of text, the title every card of the app opens with. The card is
+ * put into the page a frame after the modal opens, so the name follows on the next frames.
+ */
+export function nameDialogByItsTitle(inside: { current: unknown }): () => void {
+  let frame = 0;
+  let tries = 0;
+  const name = () => {
+    const dialog = (inside.current as HTMLElement | null)?.closest?.('[role="dialog"]');
+    const title = dialog?.querySelector<HTMLElement>('[role="heading"], [dir="auto"]');
+    if (dialog && title?.textContent?.trim()) {
+      if (!title.id) {
+        nextId += 1;
+        title.id = `dialog-title-${nextId}`;
+      }
+      if (!dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-labelledby', title.id);
+      return;
+    }
+    tries += 1;
+    if (tries < 10) frame = requestAnimationFrame(name);
+  };
+  frame = requestAnimationFrame(name);
+  return () => cancelAnimationFrame(frame);
+}
