@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
   },
-  // Out of sight, yet in the page's order and named for screen readers.
-  hidden: { width: 1, height: 1, padding: 0, borderWidth: 0, overflow: 'hidden', opacity: 0 },
+  // Out of sight and out of the pointer's way, yet in the page's order and named for screen readers.
+  hidden: { left: -10000, width: 1, height: 1, padding: 0, borderWidth: 0, overflow: 'hidden' },
 });

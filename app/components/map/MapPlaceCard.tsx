@@ -71,7 +71,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
         style={styles.body}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={[categoryName, properties.name, spokenDates].filter(Boolean).join(' ')}
+        accessibilityLabel={[properties.name, categoryName, spokenDates].filter(Boolean).join(' ')}
         testID={`map-place-card-${properties.id}`}
       >
         <View style={styles.picture}>
