@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { translate } from '../../i18n/translate';
@@ -18,6 +19,9 @@ export function placeListCardSize(windowWidth: number, inset: number) {
 }
 
 const SIZE = placeListCardSize(SCREEN_WIDTH, appStylesValues.screenPaddingHorizontal);
+const TEXTS_PADDING = 12;
+const LINE_GAP = 6;
+const NAME_LINE_HEIGHT = 20;
 const RADIUS = 8;
 const FONT_SCALE_CAP = 1.2;
 
@@ -53,6 +57,9 @@ export const PlaceListCard = observer(function PlaceListCard({
   const isVisited = !dontShowVisited && visitedStore.getIsPlaceInStore(placeId);
 
   const removeText = translate.get('remove');
+  // The name takes one line or two: the last line, and the link laid over it, follow it.
+  const [nameHeight, setNameHeight] = useState(NAME_LINE_HEIGHT);
+  const removeTop = SIZE.pictureHeight + TEXTS_PADDING + nameHeight + LINE_GAP;
   // The remove link is no part of the card's button (a button inside a button reaches no one):
   // it lies over a hidden copy of itself that keeps its place in the card's last line.
   return (
@@ -93,6 +100,7 @@ export const PlaceListCard = observer(function PlaceListCard({
             numberOfLines={2}
             maxFontSizeMultiplier={FONT_SCALE_CAP}
             style={[styles.name, { color: theme.primaryText }]}
+            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
           >
             {name}
           </AppText>
@@ -123,7 +131,7 @@ export const PlaceListCard = observer(function PlaceListCard({
           accessibilityRole="button"
           numberOfLines={1}
           maxFontSizeMultiplier={FONT_SCALE_CAP}
-          style={[styles.remove, styles.removeOver, { color: theme.highlightColor }]}
+          style={[styles.remove, styles.removeOver, { top: removeTop, color: theme.highlightColor }]}
           onPress={() => void favoritesStore.removePlace(placeId)}
         >
           {removeText}
@@ -163,12 +171,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { padding: 12 },
-  name: { fontSize: 18, lineHeight: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  texts: { padding: TEXTS_PADDING },
+  name: { fontSize: 18, lineHeight: NAME_LINE_HEIGHT },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: LINE_GAP },
   line: { flexShrink: 1, fontSize: 14 },
   open: { flex: 1, borderRadius: RADIUS },
   remove: { fontSize: 14, marginLeft: 12 },
   spacer: { opacity: 0 },
-  removeOver: { position: 'absolute', right: 12, bottom: 12 },
+  removeOver: { position: 'absolute', right: TEXTS_PADDING },
 });
