@@ -46,6 +46,7 @@ export function KitModal({
           // A tap beside the card for the pointer; screen readers and keys close the card itself.
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

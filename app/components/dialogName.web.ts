@@ -1,4 +1,6 @@
 let nextId = 0;
+// The card fades in: two seconds of frames are more than it takes.
+const MAX_FRAMES = 120;
 
 /**
  * The browser's dialog of a modal is drawn by react-native-web and takes no name from the app:
@@ -20,7 +22,7 @@ export function nameDialogByItsTitle(inside: { current: unknown }): () => void {
       return;
     }
     tries += 1;
-    if (tries < 10) frame = requestAnimationFrame(name);
+    if (tries < MAX_FRAMES) frame = requestAnimationFrame(name);
   };
   frame = requestAnimationFrame(name);
   return () => cancelAnimationFrame(frame);
