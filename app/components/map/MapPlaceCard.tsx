@@ -87,7 +87,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
           </Text>
           {categoryName ? (
             <Text numberOfLines={1} style={[styles.category, { color: theme.secondaryText }]}>
-              {categoryName.toUpperCase()}
+              {categoryName}
             </Text>
           ) : null}
           {dates ? (
@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   image: { width: HEIGHT, height: HEIGHT },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '500' },
-  category: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },
+  // Capitals by style: the text, and so the card's name, keeps the category as it is written.
+  category: { fontSize: 11, fontWeight: 'bold', marginTop: 2, textTransform: 'uppercase' },
   dates: { fontSize: 12, marginTop: 2 },
   close: { width: 30, height: 35, alignItems: 'center', justifyContent: 'center' },
 });
