@@ -12,8 +12,11 @@ export function nameDialogByItsTitle(inside: { current: unknown }): () => void {
   let tries = 0;
   const name = () => {
     const dialog = (inside.current as HTMLElement | null)?.closest?.('[role="dialog"]');
-    const title = dialog?.querySelector<HTMLElement>('[role="heading"], [dir="auto"]');
-    if (dialog && title?.textContent?.trim()) {
+    // A field's own element is a candidate too, and it holds no text: the first text that shows.
+    const title = Array.from(
+      dialog?.querySelectorAll<HTMLElement>('[role="heading"], [dir="auto"]') ?? [],
+    ).find((candidate) => candidate.textContent?.trim());
+    if (dialog && title) {
       if (!title.id) {
         nextId += 1;
         title.id = `dialog-title-${nextId}`;

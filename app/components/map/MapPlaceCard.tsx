@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import {
   Dimensions,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -55,6 +56,11 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   const dateTo = properties[`${DATE_TO_CUSTOM_PROPERTY_ID}`] ?? '';
   const dates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'L') : '';
   const spokenDates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'D.M.YYYY') : '';
+  // The phones read one sentence with the dates spelled out; the browser reads the card as it shows.
+  const spokenName =
+    Platform.OS === 'web'
+      ? undefined
+      : [properties.name, categoryName, spokenDates].filter(Boolean).join(' ');
   const showImage = !!properties.img_url && !offlineModeStore.useOfflineMode;
 
   const open = () => {
@@ -71,7 +77,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
         style={styles.body}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={[properties.name, categoryName, spokenDates].filter(Boolean).join(' ')}
+        accessibilityLabel={spokenName}
         testID={`map-place-card-${properties.id}`}
       >
         <View style={styles.picture}>
