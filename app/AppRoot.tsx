@@ -26,6 +26,7 @@ import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './services/toastConfig';
+import { SkipToTabBar } from './components/SkipToTabBar';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { AppStartUpGate } from './components/startup/AppStartUpGate';
 import { FunctionUnavailableModal } from './components/startup/FunctionUnavailableModal';
@@ -115,6 +116,7 @@ export class AppRoot extends Component<Props> {
         <StoresProvider stores={rootStore}>
           <ThemeProvider>
             <SafeAreaProvider>
+              <SkipToTabBar />
               <ActionSheetProvider>
                 <AppStartUpGate hasInternetConnection={this.isDeviceConnectedToInternet}>
                   <ThemedNavigationContainer onStateChange={this.handleNavigationStateChange}>

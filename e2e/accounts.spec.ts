@@ -49,9 +49,9 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await expect(page.getByTestId('profile-login-prompt')).toHaveCount(0);
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
 
+  // A reload keeps the profile open, and its user signed in.
   await page.reload();
-  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
-  await openProfile(page);
+  await expect(page.getByTestId('profile-name')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('profile-open-settings').click();
   await expect(page.getByTestId('ProfileSettingsScreen')).toBeVisible();
   await expect(page.getByTestId('ProfileSettingsScreen').getByText(TESTER.email)).toBeVisible();
@@ -75,7 +75,7 @@ test('signs in from the profile, stays signed in after a reload and signs out fr
   await expect(page.getByTestId('login-password')).toHaveValue('');
 
   // A new start after the sign-out asks the platform again, and stays signed out.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await openProfile(page);
   await expect(page.getByTestId('profile-open-login')).toBeVisible();

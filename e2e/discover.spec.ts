@@ -24,7 +24,7 @@ const cardNames = async (page: Page, scope: string) =>
   (
     await page
       .getByTestId(scope)
-      .getByTestId(/^place-list-card-/)
+      .getByTestId(/^place-list-card-\d+$/)
       .allInnerTexts()
   ).map((text) => text.split('\n')[0]);
 
@@ -109,7 +109,7 @@ test('see-all opens the section list, whose order modal re-sorts it and whose ca
   await expect(page.getByTestId('section-order-modal')).toBeHidden();
   await expect.poll(async () => (await cardNames(page, 'SectionPlacesScreen'))[0]).not.toBe(relevance[0]);
 
-  const first = list.getByTestId(/^place-list-card-/).first();
+  const first = list.getByTestId(/^place-list-card-\d+$/).first();
   const name = (await first.innerText()).split('\n')[0];
   await first.click();
   await expect(

@@ -121,10 +121,9 @@ test('signed in, a favourite stays after the app is reloaded, and a photo goes u
   await page.getByTestId('add-photo-done').getByRole('button').click();
   await expect(page.getByTestId('add-photo-done')).toHaveCount(0);
 
-  // The app ignores the address: a reload starts on Discover.
+  // A reload keeps the place, loaded again by its id, and it is still a favourite.
   await page.reload();
-  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
-  await openFromEvents(page, name);
+  await expect(shownPlace(page).getByTestId('place-name')).toHaveText(name, { timeout: 20_000 });
   await expect(shownPlace(page).getByTestId('place-action-favorite')).toContainText('In favorites');
 });
 
@@ -141,7 +140,8 @@ test('offline mode shows the kept record when the place answers 503', async ({ p
   }, record);
   await request.post(`${STUB}/__stub/fault`, { data: { path: `/public-pois/${id}/`, status: 503 } });
 
-  await page.reload();
+  // The app starts afresh on Discover (a reload would reopen the place at once).
+  await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-ActionsTab').click();
   await placeCards(page).filter({ hasText: name }).first().click();

@@ -69,7 +69,8 @@ test('the tester’s profile: counts, badges and map; removing a favourite, refu
   // An accepted one leaves at once and for good.
   await favorites.getByTestId('place-list-card-500050').getByTestId('place-card-remove').click();
   await expect(favorites.getByTestId('place-list-card-500050')).toHaveCount(0);
-  await page.reload();
+  // A fresh start of the app (a reload would reopen the favourites list itself).
+  await page.goto('/');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   await openProfileFromMapTab(page);
   await expect(count('favorites')).toHaveText('2');

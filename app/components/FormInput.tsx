@@ -56,6 +56,8 @@ function FormInputView({ formField, inputProps, secureTextEntry }: FormInputProp
           style={[styles.input, { color: theme.primaryText }, inputStyle]}
           placeholderTextColor={theme.placeholderText}
           placeholder={formField.label}
+          // A placeholder goes once typed in: the field keeps it as its name.
+          accessibilityLabel={formField.label}
           {...ownInputProps}
           // Only a given flag may win: an absent one must not reveal a password that inputProps hide.
           {...(secureTextEntry === undefined ? null : { secureTextEntry })}

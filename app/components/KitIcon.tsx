@@ -17,7 +17,14 @@ interface GlyphProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
 }
+
+/**
+ * A glyph is a letter of an icon font: read out, it would join the name of its button ("Events"
+ * would read as a private-use letter plus "Events"). The glyph is decoration; its button is named.
+ */
+export const ICON_GLYPH_HIDDEN = { 'aria-hidden': true } as const;
 
 // Callers name sets in either the "Ionicons" or the "ionicon" style; both lead to one font. Each set
 // is cut to the glyphs the app names (iconSets.ts). A family the app does not draw from is not
@@ -65,6 +72,7 @@ export function KitIcon({ name, type, size = 24, color, style, containerStyle, t
     size,
     color,
     style,
+    ...ICON_GLYPH_HIDDEN,
   });
   return (
     <View style={containerStyle} testID={testID}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { nameDialogByItsTitle } from './dialogName';
 
 export interface KitModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> {
   isVisible: boolean;
@@ -29,6 +30,8 @@ export function KitModal({
   animationType = 'fade',
   ...modalProps
 }: KitModalProps) {
+  const inside = useRef<View>(null);
+  useEffect(() => (isVisible ? nameDialogByItsTitle(inside) : undefined), [isVisible]);
   return (
     <Modal
       transparent
@@ -37,10 +40,13 @@ export function KitModal({
       visible={isVisible}
       onRequestClose={() => onBackButtonPress?.()}
     >
-      <View style={[styles.centre, style]}>
+      <View ref={inside} style={[styles.centre, style]}>
         <Pressable
           testID="modal-backdrop"
-          accessibilityLabel="backdrop"
+          // A tap beside the card for the pointer; screen readers and keys close the card itself.
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

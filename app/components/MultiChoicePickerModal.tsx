@@ -14,6 +14,7 @@ import { AppText } from './AppText';
 import { KitIcon } from './KitIcon';
 import { KitModal } from './KitModal';
 import { SearchBarInput } from './SearchBarInput';
+import { checkedState } from './chosenState';
 
 export interface PickerChoice {
   id: number | string;
@@ -105,7 +106,7 @@ export function MultiChoicePickerModal({
             return (
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                {...checkedState(checked)}
                 onPress={() => toggle(item.id)}
                 style={[styles.row, { borderBottomColor: theme.borderColor }]}
               >

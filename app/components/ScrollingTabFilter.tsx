@@ -8,6 +8,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { AppText } from './AppText';
 import { EndFade } from './filters/EndFade';
 import { useEndFade } from './filters/useEndFade';
+import { selectedState } from './chosenState';
 
 export { SCROLL_WAITING_TIME };
 
@@ -167,6 +168,7 @@ export function ScrollingTabFilter({ tabs, onTabPress, selectedTabId }: Scrollin
       <FlatList
         ref={listRef}
         horizontal
+        accessibilityRole="tablist"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
@@ -183,7 +185,7 @@ export function ScrollingTabFilter({ tabs, onTabPress, selectedTabId }: Scrollin
             <Pressable
               onLayout={(event) => scroller.measureTab(index, event.nativeEvent.layout.width)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...selectedState(selected)}
               onPress={() => runIfNotOfflineMode(() => onTabPress(item))}
               style={[
                 styles.tab,

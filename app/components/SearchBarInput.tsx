@@ -11,6 +11,7 @@ import {
 import { appStylesValues } from '../theme/appStylesValues';
 import { useTheme } from '../theme/ThemeContext';
 import { KitIcon } from './KitIcon';
+import { FOCUS_FRAME } from '../theme/focusRing';
 
 export interface SearchBarInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +27,7 @@ export const SearchBarInput = forwardRef<TextInput, SearchBarInputProps>(functio
   const { theme } = useTheme();
   return (
     <View
+      {...FOCUS_FRAME}
       style={[
         styles.bar,
         { backgroundColor: theme.backgroundFormColor, borderColor: theme.tertiaryText },
@@ -38,6 +40,8 @@ export const SearchBarInput = forwardRef<TextInput, SearchBarInputProps>(functio
         returnKeyType="search"
         autoCorrect={false}
         placeholderTextColor={theme.placeholderText}
+        // A placeholder goes once typed in: the field keeps it as its name.
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         value={value}
         style={[styles.input, { color: theme.primaryText }, style]}

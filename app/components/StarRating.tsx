@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appStylesValues } from '../theme/appStylesValues';
+import { checkedState } from './chosenState';
 import { KitIcon } from './KitIcon';
 
 /** The glyphs of one star set: a full, a half and an empty star. */
@@ -50,7 +51,11 @@ export function StarRating({
     return glyphs.empty;
   });
   return (
-    <View style={[styles.row, style]} accessibilityLabel={onSelectStar ? undefined : `${value}/${maxStars}`}>
+    <View
+      style={[styles.row, style]}
+      accessibilityRole={onSelectStar ? 'radiogroup' : 'image'}
+      accessibilityLabel={onSelectStar ? undefined : `${value}/${maxStars}`}
+    >
       {stars.map((name, i) => {
         const icon = (
           <KitIcon
@@ -66,9 +71,10 @@ export function StarRating({
           <Pressable
             key={i}
             testID={`select-star-${i + 1}`}
-            accessibilityRole="button"
+            // One choice of a group: the star of the chosen count is the checked one.
+            accessibilityRole="radio"
             accessibilityLabel={starLabel?.(i + 1) ?? String(i + 1)}
-            accessibilityState={{ selected: value >= i + 1 }}
+            {...checkedState(value === i + 1)}
             onPress={() => onSelectStar(i + 1)}
           >
             {icon}

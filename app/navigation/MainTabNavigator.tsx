@@ -40,7 +40,7 @@ interface TabDefinition {
 
 function fontAwesome(name: ComponentProps<typeof FontAwesome>['name'], size: number): TabIcon {
   return function FontAwesomeTabIcon({ color }) {
-    return <FontAwesome name={name} size={size} color={color} />;
+    return <FontAwesome name={name} size={size} color={color} aria-hidden />;
   };
 }
 
@@ -64,7 +64,9 @@ export const TABS: TabDefinition[] = [
     name: 'ActivitiesTab',
     component: ActivitiesTabNavigator,
     title: 'screen_title_activities',
-    icon: ({ color }) => <MaterialCommunityIcons name="map-marker-outline" size={24} color={color} />,
+    icon: ({ color }) => (
+      <MaterialCommunityIcons name="map-marker-outline" size={24} color={color} aria-hidden />
+    ),
     tabName: 'Activities',
   },
   {
@@ -78,7 +80,7 @@ export const TABS: TabDefinition[] = [
     name: 'MoreTab',
     component: MoreTabNavigator,
     title: 'more',
-    icon: ({ color }) => <Ionicons name="ellipsis-horizontal" size={20} color={color} />,
+    icon: ({ color }) => <Ionicons name="ellipsis-horizontal" size={20} color={color} aria-hidden />,
     tabName: 'More',
   },
 ];

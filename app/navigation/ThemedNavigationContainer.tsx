@@ -5,6 +5,7 @@ import { useTheme } from '../theme';
 import { documentTitle, focusedScreenTitle } from './documentTitle';
 import { TABS } from './MainTabNavigator';
 import { exposeNavigationToPage, navigationRef } from './navigationRef';
+import { webLinking } from './webLinking';
 
 exposeNavigationToPage();
 
@@ -53,6 +54,7 @@ export function ThemedNavigationContainer({ onStateChange, children }: ThemedNav
       theme={navigationTheme}
       onStateChange={onStateChange}
       documentTitle={DOCUMENT_TITLE}
+      linking={webLinking}
     >
       {children}
     </NavigationContainer>

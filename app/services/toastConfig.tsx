@@ -3,10 +3,13 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { TOAST_COLORS, TOAST_TEXT_COLOR, type ToastType } from './toastService';
 
 function renderToast(type: ToastType) {
-  function AppToast({ text1, onPress }: ToastConfigParams<unknown>) {
+  function AppToast({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
+    // The last toast stays drawn out of sight once hidden: it must not take the focus or be read.
     return (
       <TouchableOpacity
         accessibilityRole="alert"
+        focusable={isVisible}
+        aria-hidden={!isVisible}
         testID={`toast-${type}`}
         activeOpacity={0.9}
         onPress={onPress}

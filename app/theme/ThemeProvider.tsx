@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { useStores } from '../stores/StoresContext';
+import { applyFocusRing } from './focusRing';
 import { applySystemBars } from './systemBars';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { darkTheme, lightTheme } from './themes';
@@ -34,6 +35,10 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
       statusBar: chosen.header.backgroundColor,
     });
   }, [scheme, mapStore]);
+
+  useEffect(() => {
+    applyFocusRing(theme.highlightColor);
+  }, [theme.highlightColor]);
 
   const value = useMemo<ThemeContextValue>(
     () => ({ isDark: dark, theme, setScheme: (name) => setIsDark(name === 'dark') }),

@@ -5,6 +5,7 @@ import { FREE_ENTRANCE_ATTRIB_ID } from '../../config/constants';
 import type { Theme } from '../../theme';
 import { AppText } from '../AppText';
 import { chosenKeys, YES_CHOICE, type AttributeFormField } from './attributeFieldTypes';
+import { checkedState } from '../chosenState';
 
 /** The free-entrance label is long; its first word says it on a pill. */
 export function booleanChipLabel(field: Pick<AttributeFormField, 'name' | 'label'>): string {
@@ -30,8 +31,7 @@ export const BooleanAttributeChip = observer(function BooleanAttributeChip({
     <Pressable
       onPress={press}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...checkedState(selected)}
       testID={`attribute-chip-${String(formField.name)}`}
       style={[styles.pill, { backgroundColor: fill, borderColor: theme.highlightColor }]}
     >

@@ -5,6 +5,7 @@ import type { Theme } from '../../theme';
 import { AppText } from '../AppText';
 import { categoryIcon } from '../icons/categoryIcon';
 import { CATEGORY_ICON_FONT, useIconFonts } from '../icons/iconFonts';
+import { checkedState } from '../chosenState';
 
 export interface CategoryFilterChipProps {
   category: PlaceCategory;
@@ -34,13 +35,16 @@ export const CategoryFilterChip = observer(function CategoryFilterChip({
     <Pressable
       onPress={() => toggle(Number(category.id))}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...checkedState(selected)}
       accessibilityLabel={name}
       testID={`category-chip-${category.id}`}
       style={[styles.pill, { backgroundColor: fill, borderColor: theme.highlightColor }]}
     >
-      {glyph ? <Text style={[styles.glyph, { color: ink }]}>{glyph}</Text> : null}
+      {glyph ? (
+        <Text aria-hidden style={[styles.glyph, { color: ink }]}>
+          {glyph}
+        </Text>
+      ) : null}
       <AppText style={[styles.name, { color: ink }]}>{name}</AppText>
     </Pressable>
   );

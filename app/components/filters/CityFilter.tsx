@@ -75,6 +75,7 @@ export const CityFilter = observer(function CityFilter() {
             value={search}
             onChangeText={setSearch}
             placeholder={SEARCH_PLACEHOLDER}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
             placeholderTextColor={theme.placeholderText}
             autoCorrect={false}
             style={[styles.search, { color: theme.primaryText, borderColor: theme.borderColor }]}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { useTheme } from '../../theme/ThemeContext';
 import { AppText } from '../AppText';
+import { headingProps } from '../headingProps';
 
 const SECONDARY_TEXT_COLOR = '#2e2e2e';
 
@@ -10,7 +11,7 @@ export function FilterSectionHeader({ text, secondaryText }: { text: string; sec
   const { theme } = useTheme();
   const showSecondary = config.showSelectCategoryFirstTextInFiltersScreen === true && !!secondaryText;
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row} {...headingProps(2)}>
       <AppText style={[styles.text, { color: theme.primaryText }]}>{text}</AppText>
       {showSecondary ? <AppText style={styles.secondary}>{secondaryText}</AppText> : null}
     </View>

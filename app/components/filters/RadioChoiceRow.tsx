@@ -3,6 +3,7 @@ import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
 import { AppText } from '../AppText';
 import { KitIcon } from '../KitIcon';
+import { checkedState } from '../chosenState';
 
 export interface RadioChoiceRowProps {
   title: string;
@@ -32,7 +33,7 @@ export function RadioChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...checkedState(selected)}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.row, onCard ? { backgroundColor: theme.lighterBackgroundColor } : null]}

@@ -9,6 +9,10 @@ export function clusterColors(count: number): { outer: string; inner: string } {
   return { outer: 'rgba(253, 156, 115, 0.6)', inner: 'rgba(241, 128, 23, 0.6)' };
 }
 
+/** The name of a bubble: how many places it stands for. */
+export const clusterLabel = (count: number): string =>
+  `${translate.get('accessibility.map_cluster_places')} ${count}`;
+
 /** A bubble standing for several places; it redraws only when its count changes. */
 export const ClusterMarker = memo(function ClusterMarker({
   count,
@@ -22,7 +26,8 @@ export const ClusterMarker = memo(function ClusterMarker({
     <View
       style={[styles.outer, { backgroundColor: outer }]}
       testID={testID}
-      accessibilityLabel={`${translate.get('accessibility.map_cluster_places')} ${count}`}
+      accessibilityRole="image"
+      accessibilityLabel={clusterLabel(count)}
     >
       <View style={[styles.inner, { backgroundColor: inner }]}>
         <Text allowFontScaling={false} style={styles.count}>

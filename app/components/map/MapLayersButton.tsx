@@ -8,6 +8,7 @@ import { appStylesValues } from '../../theme/appStylesValues';
 import { KitIcon } from '../KitIcon';
 import { BUILT_IN_LAYERS, readPlatformLayers, translateLayers, type MapLayerEntry } from './mapLayerList';
 import { mapButtonStyles } from './MapLocationButton';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The layer lists as the button reads them once, when it is created. */
 export interface MapLayersButtonFields {
@@ -41,13 +42,24 @@ export interface MapLayersButtonProps {
 
 export function MapLayersButton({ onLayerSelected, containerStyle }: MapLayersButtonProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { isDark, theme } = useTheme();
   const [fields] = useState(readLayersButtonFields);
 
   const loggleLayersPicker = () => {
     const layers = getLayers(fields);
     const options = [...layers.map((layer) => layer.name), translate.get('cancel')];
     showActionSheetWithOptions(
-      { options, cancelButtonIndex: options.length - 1, title: translate.get('map_layer_select') },
+      {
+        options,
+        cancelButtonIndex: options.length - 1,
+        title: translate.get('map_layer_select'),
+        // The sheet drawn by the app (the browser's, Android's) follows the scheme like the map.
+        userInterfaceStyle: isDark ? 'dark' : 'light',
+        containerStyle: { backgroundColor: theme.lighterBackgroundColor },
+        textStyle: { color: theme.primaryText },
+        titleTextStyle: { color: theme.secondaryText },
+        separatorStyle: { backgroundColor: theme.borderColor },
+      },
       (index) => {
         if (index === undefined || index < 0 || index >= layers.length) return;
         onLayerSelected?.(layers[index].code);

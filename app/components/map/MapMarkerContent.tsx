@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import type { PlaceFeature } from '../../api/records';
 import { openURL } from '../../services/links';
 import { useStore } from '../../stores/StoresContext';
+import { clusterLabel } from './ClusterMarker';
 import { PlaceMarker } from './PlaceMarker';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 import {
@@ -59,7 +60,9 @@ export const markerAnchor = (marker: MapMarkerSpec) =>
 /** The name a screen reader gives a marker: the place's or point's name; none for a bubble or callout. */
 export function markerLabel(marker: MapMarkerSpec): string | undefined {
   if (marker.kind === 'callout') return undefined;
-  if (marker.kind === 'primary' && isClusterPoint(marker.point)) return undefined;
+  if (marker.kind === 'primary' && isClusterPoint(marker.point)) {
+    return clusterLabel((marker.point.properties as { point_count?: number }).point_count ?? 0);
+  }
   return (marker.point.properties as { name?: string }).name;
 }
 

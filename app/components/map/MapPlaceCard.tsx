@@ -13,6 +13,7 @@ import { shownName, type PlaceCategory, type PlaceFeature } from '../../api/reco
 import { DATE_FROM_CUSTOM_PROPERTY_ID, DATE_TO_CUSTOM_PROPERTY_ID } from '../../config/constants';
 import { translate } from '../../i18n/translate';
 import { placeRoute } from '../../navigation/placeRoute';
+import { isWeb } from '../../platform/platform';
 import { getFormatedDateRange } from '../../services/dates';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { rootStore } from '../../stores/RootStore';
@@ -61,6 +62,10 @@ export const MapPlaceCard = observer(function MapPlaceCard({
   const spokenDates = dateFrom ? getFormatedDateRange({ dateFrom, dateTo }, 'D.M.YYYY') : '';
   // Offline the small card keeps to its placeholder rather than wait for a picture.
   const offline = offlineModeStore.useOfflineMode;
+  // The phones read one sentence with the dates spelled out; the browser reads the card as it shows.
+  const spokenName = isWeb
+    ? undefined
+    : [properties.name, categoryName, spokenDates].filter(Boolean).join(' ');
 
   const open = () => {
     firebaseAnalyticsService.logEvent('map_place_detail_press', {
@@ -82,7 +87,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
         style={styles.body}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={[categoryName, properties.name, spokenDates].filter(Boolean).join(' ')}
+        accessibilityLabel={spokenName}
         testID={`map-place-card-${properties.id}`}
       >
         <PlaceCardImage
@@ -102,7 +107,7 @@ export const MapPlaceCard = observer(function MapPlaceCard({
           </Text>
           {categoryName ? (
             <Text numberOfLines={1} style={[styles.category, { color: theme.secondaryText }]}>
-              {categoryName.toUpperCase()}
+              {categoryName}
             </Text>
           ) : null}
           {dates ? (
@@ -147,7 +152,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '500' },
-  category: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },
+  // Capitals by style: the text, and so the card's name, keeps the category as it is written.
+  category: { fontSize: 11, fontWeight: 'bold', marginTop: 2, textTransform: 'uppercase' },
   dates: { fontSize: 12, marginTop: 2 },
   close: { width: 30, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

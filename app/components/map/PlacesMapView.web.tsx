@@ -3,13 +3,14 @@ import L from 'leaflet';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MapContainer, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { MapRegion } from '../../config';
 import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
 import type { MapViewHandle } from '../../stores/MapStore';
 import { currentWebTileSource } from './currentWebTileSource';
 import { MapMarkerContent, markerAnchor, markerLabel, pressMarker } from './MapMarkerContent';
 import { ViewMarker } from './ViewMarker';
+import { useWebMapSchemeClass, WebMapControls } from './WebMapControls';
 import { CAROUSEL_TOP, PlacesMapOverlays } from './PlacesMapOverlays';
 import type { PlacesMapViewProps } from './PlacesMapView.types';
 import { buildMapMarkers, markerCoordinates, type MapMarkerSpec } from './placesMapMarkers';
@@ -131,6 +132,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
   }));
   const { beforeChildren, afterChildren } = buildMapMarkers(props);
   const tiles = currentWebTileSource(mapType);
+  const schemeClass = useWebMapSchemeClass();
 
   const renderMarker = (marker: MapMarkerSpec) => {
     const [longitude, latitude] = markerCoordinates(marker);
@@ -157,6 +159,8 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
         minZoom={MIN_ZOOM}
         maxZoom={CLUSTERS_MAX_ZOOM}
         zoomControl={false}
+        attributionControl={false}
+        className={schemeClass}
         style={{ height: '100%', width: '100%' }}
       >
         <TileLayer
@@ -166,7 +170,7 @@ export const PlacesMapView = observer(function PlacesMapView(props: PlacesMapVie
           maxZoom={CLUSTERS_MAX_ZOOM}
           maxNativeZoom={tiles.maxNativeZoom}
         />
-        <ZoomControl position="bottomleft" />
+        <WebMapControls />
         <BottomControlsAbove carouselShown={!!props.isListVisible} />
         <MapEvents
           mapRef={mapRef}

@@ -2,6 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import type { ReactNode } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { currentWebTileSource } from './currentWebTileSource';
+import { useWebMapSchemeClass, WebMapControls } from './WebMapControls';
 
 export interface StillWebMapProps {
   center: [number, number];
@@ -15,6 +16,7 @@ export interface StillWebMapProps {
 /** A browser map that only shows: every way of moving it is switched off. */
 export function StillWebMap({ center, zoom, layer, showAttribution = false, children }: StillWebMapProps) {
   const tiles = currentWebTileSource(layer);
+  const schemeClass = useWebMapSchemeClass();
   return (
     <MapContainer
       center={center}
@@ -26,7 +28,8 @@ export function StillWebMap({ center, zoom, layer, showAttribution = false, chil
       touchZoom={false}
       boxZoom={false}
       keyboard={false}
-      attributionControl={showAttribution}
+      attributionControl={false}
+      className={schemeClass}
       style={{ height: '100%', width: '100%' }}
     >
       <TileLayer
@@ -35,6 +38,7 @@ export function StillWebMap({ center, zoom, layer, showAttribution = false, chil
         attribution={showAttribution ? tiles.attribution : undefined}
         maxNativeZoom={tiles.maxNativeZoom}
       />
+      <WebMapControls zoom={false} attribution={showAttribution} />
       {children}
     </MapContainer>
   );

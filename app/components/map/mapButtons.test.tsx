@@ -5,6 +5,7 @@ import RootStore from '../../stores/RootStore';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../stores/UserLocationStore';
 import { getLayers, MapLayersButton, readLayersButtonFields } from './MapLayersButton';
 import { MapLocationButton } from './MapLocationButton';
+import { darkTheme } from '../../theme/themes';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -37,11 +38,14 @@ describe('MapLayersButton', () => {
     fireEvent.press(screen.getByLabelText('Map layers'));
 
     const [options, choose] = mockShowActionSheet.mock.calls[0];
-    expect(options).toEqual({
+    expect(options).toMatchObject({
       options: ['Basic', 'Satellite', 'Cancel'],
       cancelButtonIndex: 2,
       title: 'Map layers',
     });
+    // The sheet is drawn in the scheme's card colours, not white in the dark.
+    expect(options.containerStyle).toEqual({ backgroundColor: darkTheme.lighterBackgroundColor });
+    expect(options.textStyle).toEqual({ color: darkTheme.primaryText });
     choose(index);
     expect(onLayerSelected.mock.calls).toEqual(code ? [[code]] : []);
   });

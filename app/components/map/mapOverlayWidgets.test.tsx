@@ -77,9 +77,9 @@ describe('MapPlaceCard', () => {
   it('shows the name, the English category and one date for a one-day event, and opens the place', () => {
     const log = jest.spyOn(firebaseAnalyticsService, 'logEvent').mockImplementation(() => undefined);
     renderWithStores(<MapPlaceCard place={event} />);
-    expect(screen.getByText('MUSEUMS')).toBeTruthy();
+    expect(screen.getByText('Museums')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('07/04/2026')).toBeTruthy();
-    const card = screen.getByLabelText('Museums Place 3 4.7.2026');
+    const card = screen.getByLabelText('Place 3 Museums 4.7.2026');
 
     fireEvent.press(card);
     expect(log).toHaveBeenCalledWith('map_place_detail_press', { placeId: 3, placeName: 'Place 3' });
@@ -100,7 +100,7 @@ describe('MapPlaceCard', () => {
     );
     expect(screen.getByText('07/04/2026 - 07/06/2026')).toBeTruthy();
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
-    expect(screen.queryByText('MUSEUMS')).toBeNull();
+    expect(screen.queryByText('Museums')).toBeNull();
   });
 
   it('hands its close button to the carousel', () => {

@@ -1,14 +1,26 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n/translate';
+import { isWeb } from '../../platform/platform';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { AppText } from '../AppText';
 import { HeartIcon } from '../HeartIcon';
 import { PlaceCardImage } from './PlaceCardImage';
-import { FONT_SCALE_CAP, placeCardFrames, placeCardShadow, type PlaceCardSize } from './placeCardSizes';
+import {
+  BORDER_RADIUS,
+  FONT_SCALE_CAP,
+  placeCardFrames,
+  placeCardShadow,
+  type PlaceCardSize,
+} from './placeCardSizes';
 import { categoryAndRegionLine } from './placeCardTexts';
+
+const TEXTS_PADDING = 12;
+const LINE_GAP = 6;
+const FOOTER_GAP = 12;
+const NAME_LINE_HEIGHTS: Record<PlaceCardSize, number> = { wide: 20, narrow: 18 };
 
 /** How a visited place is marked on its picture: a tint (the lists) or the "visited" word (Discover). */
 export type PlaceCardVeil = 'tinted' | 'labelled';
@@ -26,7 +38,11 @@ export interface PlaceCardProps {
   /** The favourites list leaves out the heart it would show on every card; the visited list its veil. */
   showFavorite?: boolean;
   showVisited?: boolean;
-  /** Beside the category line, e.g. the favourites list's "remove" link. */
+  /**
+   * Beside the category line, e.g. the favourites list's "remove" link. It is a control of its own:
+   * it lies over the card's last line, outside the card's button (a button inside a button reaches
+   * no one).
+   */
   footer?: ReactNode;
 }
 
@@ -52,14 +68,19 @@ export const PlaceCard = observer(function PlaceCard({
   const isFavorite = showFavorite && favoritesStore.getIsPlaceInStore(placeId);
   const isVisited = showVisited && visitedStore.getIsPlaceInStore(placeId);
   const frame = placeCardFrames[size];
+  // The name takes one line or two: the last line, and a footer laid over it, follow it.
+  const [nameHeight, setNameHeight] = useState(NAME_LINE_HEIGHTS[size]);
+  const [footerWidth, setFooterWidth] = useState(0);
+  const surface = [frame.card, { backgroundColor: theme.lighterBackgroundColor, ...placeCardShadow(theme) }];
 
-  return (
+  const button = (
     <Pressable
-      testID={testID}
+      testID={footer ? `${testID}-open` : testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The phones read the place's name; the browser reads the card as it shows.
+      accessibilityLabel={isWeb ? undefined : name}
       onPress={onPress}
-      style={[frame.card, { backgroundColor: theme.lighterBackgroundColor, ...placeCardShadow(theme) }]}
+      style={footer ? styles.fill : surface}
     >
       <PlaceCardImage
         imageUri={imageUri}
@@ -78,21 +99,38 @@ export const PlaceCard = observer(function PlaceCard({
           numberOfLines={2}
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={[frame.name, { color: theme.primaryText }]}
+          onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
         >
           {name}
         </AppText>
-        <View style={styles.row}>
-          <AppText
-            numberOfLines={1}
-            maxFontSizeMultiplier={FONT_SCALE_CAP}
-            style={[styles.line, frame.line, { color: theme.secondaryText }]}
-          >
-            {categoryAndRegionLine(categoryName, region)}
-          </AppText>
-          {footer}
-        </View>
+        <AppText
+          numberOfLines={1}
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={[
+            styles.line,
+            frame.line,
+            { color: theme.secondaryText },
+            footer ? { marginRight: footerWidth + FOOTER_GAP } : null,
+          ]}
+        >
+          {categoryAndRegionLine(categoryName, region)}
+        </AppText>
       </View>
     </Pressable>
+  );
+  if (!footer) return button;
+
+  const pictureHeight = Number(StyleSheet.flatten(frame.picture).height);
+  return (
+    <View testID={testID} style={surface}>
+      {button}
+      <View
+        style={[styles.footer, { top: pictureHeight + TEXTS_PADDING + nameHeight + LINE_GAP }]}
+        onLayout={(event) => setFooterWidth(event.nativeEvent.layout.width)}
+      >
+        {footer}
+      </View>
+    </View>
   );
 });
 
@@ -129,10 +167,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { padding: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  texts: { padding: TEXTS_PADDING },
+  line: { marginTop: LINE_GAP },
+  fill: { flex: 1, borderRadius: BORDER_RADIUS },
   // A footer keeps its whole word; the category line gives way.
-  line: { flexShrink: 1 },
+  footer: { position: 'absolute', right: TEXTS_PADDING },
   labelVeil: { alignItems: 'center', justifyContent: 'center' },
   veilText: { fontSize: 13 },
 });

@@ -52,11 +52,7 @@ function RemoveFromFavoritesLink({ placeId }: { placeId: number }) {
       numberOfLines={1}
       maxFontSizeMultiplier={FONT_SCALE_CAP}
       style={[styles.remove, { color: theme.highlightColor }]}
-      // The link sits inside the card: its press must not open the place as well.
-      onPress={(event) => {
-        event?.stopPropagation?.();
-        void favoritesStore.removePlace(placeId);
-      }}
+      onPress={() => void favoritesStore.removePlace(placeId)}
     >
       {translate.get('remove')}
     </AppText>
@@ -65,5 +61,5 @@ function RemoveFromFavoritesLink({ placeId }: { placeId: number }) {
 
 const styles = StyleSheet.create({
   // The action keeps its whole word; the category line gives way.
-  remove: { flexShrink: 0, fontSize: 14, marginLeft: 12 },
+  remove: { fontSize: 14 },
 });

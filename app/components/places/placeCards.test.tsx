@@ -103,7 +103,7 @@ describe('the wide card', () => {
     fireEvent.press(screen.getByTestId('place-card-remove'));
     expect(removePlace).toHaveBeenCalledWith(PLACE_ID);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(`place-list-card-${PLACE_ID}`));
+    fireEvent.press(screen.getByTestId(`place-list-card-${PLACE_ID}-open`));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,9 @@ export const translationsCs: TranslationTable<'login_fb_error'> = {
     open_filter: 'Otevřít filtr',
     rating: 'Hodnocení',
     map_cluster_places: 'Míst v této skupině:',
+    skip_to_tab_bar: 'Přejít na lištu karet',
+    zoom_in: 'Přiblížit',
+    zoom_out: 'Oddálit',
   },
 
   // Tab names, screen titles and header buttons

@@ -14,6 +14,9 @@ export const translationsDe: TranslationTable = {
     open_filter: 'Filter öffnen',
     rating: 'Bewertung',
     map_cluster_places: 'Orte in dieser Gruppe:',
+    skip_to_tab_bar: 'Zur Tab-Leiste springen',
+    zoom_in: 'Vergrößern',
+    zoom_out: 'Verkleinern',
   },
 
   // Tab names, screen titles and header buttons

@@ -13,6 +13,9 @@ export const translationsEn = {
     open_filter: 'Open filter',
     rating: 'Rating',
     map_cluster_places: 'Places in this group:',
+    skip_to_tab_bar: 'Skip to the tab bar',
+    zoom_in: 'Zoom in',
+    zoom_out: 'Zoom out',
   },
 
   // Tab names, screen titles and header buttons

@@ -14,6 +14,9 @@ export const translationsUk: TranslationTable = {
     open_filter: 'Відкрити фільтр',
     rating: 'Оцінка',
     map_cluster_places: 'Місць у цій групі:',
+    skip_to_tab_bar: 'Перейти до панелі вкладок',
+    zoom_in: 'Збільшити',
+    zoom_out: 'Зменшити',
   },
 
   // Tab names, screen titles and header buttons

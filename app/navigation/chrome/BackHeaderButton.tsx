@@ -14,7 +14,7 @@ export function BackHeaderButton() {
       testID="header-back-button"
       hitSlop={10}
     >
-      <MaterialIcons name="chevron-left" size={40} color={config.headerPrimaryButtonsColor} />
+      <MaterialIcons name="chevron-left" size={40} color={config.headerPrimaryButtonsColor} aria-hidden />
     </Pressable>
   );
 }

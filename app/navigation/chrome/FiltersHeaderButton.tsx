@@ -33,16 +33,22 @@ export const FiltersHeaderButton = observer(function FiltersHeaderButton({
       navigation.navigate('FiltersModal', { excludeActions: Boolean(excludeActions) }),
     );
   const color = config.headerPrimaryButtonsColor;
+  const active = hasActiveFilters(placesStore, excludeActions);
+  // The badge is a dot: the name says what it shows.
+  const name = active
+    ? `${translate.get('header_filters')}. ${translate.get('filters_activated_main_text')}`
+    : translate.get('header_filters');
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
+      accessibilityLabel={name}
       testID="header-filters-button"
       style={[styles.pill, { backgroundColor: theme.highlightColor }]}
     >
-      <Ionicons name="options" size={16} color={color} />
+      <Ionicons name="options" size={16} color={color} aria-hidden />
       <AppText style={[styles.text, { color }]}>{translate.get('header_filters')}</AppText>
-      {hasActiveFilters(placesStore, excludeActions) ? (
+      {active ? (
         <View testID="header-filters-badge" style={[styles.badge, { backgroundColor: color }]} />
       ) : null}
     </Pressable>

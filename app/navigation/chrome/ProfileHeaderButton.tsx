@@ -15,7 +15,7 @@ export function ProfileHeaderButton() {
       testID="header-profile-button"
       hitSlop={10}
     >
-      <EvilIcons name="user" size={36} color={config.headerPrimaryButtonsColor} />
+      <EvilIcons name="user" size={36} color={config.headerPrimaryButtonsColor} aria-hidden />
     </Pressable>
   );
 }

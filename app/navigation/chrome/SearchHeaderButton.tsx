@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { config } from '../../config';
+import { translate } from '../../i18n/translate';
 import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
 import type { MapTabParamList } from '../routeParams';
 import { MaterialIcons } from '../../components/icons/iconSets';
@@ -10,8 +11,14 @@ export function SearchHeaderButton({ mapSearch }: { mapSearch?: boolean }) {
   const navigation = useNavigation<NavigationProp<Pick<MapTabParamList, 'SearchScreen'>>>();
   const open = () => runIfNotOfflineMode(() => navigation.navigate('SearchScreen', { mapSearch }));
   return (
-    <Pressable onPress={open} accessibilityRole="button" testID="header-search-button" hitSlop={10}>
-      <MaterialIcons name="search" size={25} color={config.headerPrimaryButtonsColor} />
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={translate.get('search')}
+      testID="header-search-button"
+      hitSlop={10}
+    >
+      <MaterialIcons name="search" size={25} color={config.headerPrimaryButtonsColor} aria-hidden />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
 import { useTheme } from '../../theme/ThemeContext';
 import { useDiscoverNavigation } from './discoverNavigation';
 import { CategoryBadges } from './sections/CategoryBadges';
+import { headingProps } from '../../components/headingProps';
 
 const headerImage = require('../../assets/img/discover-header-image.png');
 const PHOTO_HEIGHT = 250;
@@ -29,23 +30,28 @@ export const DiscoverHeader = observer(function DiscoverHeader() {
     >
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={{ paddingTop: contentTop }}>
-        <AppText style={[styles.title, { color: theme.textOnBackground }]}>
+        <AppText style={[styles.title, { color: theme.textOnBackground }]} {...headingProps(1)}>
           {translate.get('discover_header_title')}
         </AppText>
-        <Pressable
-          testID="discover-search-pill"
-          accessibilityRole="search"
-          onPress={() => runIfNotOfflineMode(() => navigation.navigate('SearchScreen', { mapSearch: true }))}
-          style={[styles.pill, { backgroundColor: theme.backgroundFormColor }]}
-        >
-          <KitIcon name="search" type="material" size={22} color={theme.secondaryText} />
-          <AppText numberOfLines={1} style={[styles.placeholder, { color: theme.secondaryText }]}>
-            {translate.get('home_search_placeholder')}
-          </AppText>
+        {/* The pill opens the search screen: a button beside the advanced search, not one around it. */}
+        <View style={[styles.pill, { backgroundColor: theme.backgroundFormColor }]}>
+          <Pressable
+            testID="discover-search-pill"
+            accessibilityRole="button"
+            onPress={() =>
+              runIfNotOfflineMode(() => navigation.navigate('SearchScreen', { mapSearch: true }))
+            }
+            style={styles.pillButton}
+          >
+            <KitIcon name="search" type="material" size={22} color={theme.secondaryText} />
+            <AppText numberOfLines={1} style={[styles.placeholder, { color: theme.secondaryText }]}>
+              {translate.get('home_search_placeholder')}
+            </AppText>
+          </Pressable>
           <View style={styles.advanced}>
             <AdvancedSearchButton color={theme.secondaryText} size={22} />
           </View>
-        </Pressable>
+        </View>
         <View style={styles.badges}>
           <CategoryBadges />
         </View>
@@ -75,7 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     width: '86%',
-    paddingLeft: 16,
     paddingRight: 14,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
@@ -83,7 +88,16 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  placeholder: { width: 200, fontSize: 16, marginLeft: 8 },
+  // The button fills the pill's left and takes its rounding, so its focus ring follows the pill.
+  pillButton: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderRadius: 30,
+  },
+  placeholder: { flexShrink: 1, width: 200, fontSize: 16, marginLeft: 8 },
   advanced: { marginLeft: 'auto' },
   badges: { marginTop: 38 },
   profile: { position: 'absolute', right: 12 },

@@ -19,6 +19,7 @@ import { DiscoverExploreSection } from './explore/DiscoverExploreSection';
 import { logDiscoverScrollDepth } from './scrollMilestones';
 import { DiscoverSectionCarousel } from './sections/DiscoverSectionCarousel';
 import { ExploreSurroundingsCard } from './sections/ExploreSurroundingsCard';
+import { headingProps } from '../../components/headingProps';
 
 const CARDS_PER_SECTION = 9;
 
@@ -97,7 +98,7 @@ export const DiscoverScreen = observer(function DiscoverScreen() {
         <ExploreSurroundingsCard />
         {sections.slice(2).map((section, index) => carousel(section, index + 2))}
         <DiscoverExploreSection discoverExploreStore={discoverExploreStore} />
-        <AppText style={[styles.moreTitle, { color: theme.primaryText }]}>
+        <AppText style={[styles.moreTitle, { color: theme.primaryText }]} {...headingProps(2)}>
           {translate.get('home_more_places_title')}
         </AppText>
         <View testID="discover-more-places">

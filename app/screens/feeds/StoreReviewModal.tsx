@@ -13,6 +13,7 @@ import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';
 import { buildAppReviewMessage, ratingStateOf } from './appReviewMessage';
+import { checkedState } from '../../components/chosenState';
 
 export type ReviewCloseType = 'without-submit' | 'inside-feedback' | 'store-review';
 
@@ -26,14 +27,14 @@ const STARS = [1, 2, 3, 4, 5];
 
 function StarChoice({ rating, onChoose }: { rating: number; onChoose: (stars: number) => void }) {
   return (
-    <View style={styles.stars}>
+    <View style={styles.stars} accessibilityRole="radiogroup">
       {STARS.map((stars) => (
         <Pressable
           key={stars}
           testID={`review-star-${stars}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${translate.get('accessibility.rating')} ${stars}/5`}
-          accessibilityState={{ selected: stars <= rating }}
+          {...checkedState(stars === rating)}
           onPress={() => onChoose(stars)}
         >
           <KitIcon
@@ -65,6 +66,7 @@ function FeedbackField({ onTextChange }: { onTextChange: (text: string) => void 
         onTextChange(value);
       }}
       placeholder={translate.get('store_review_inside_feedback_input_placeholder')}
+      accessibilityLabel={translate.get('store_review_inside_feedback_input_placeholder')}
       placeholderTextColor={theme.placeholderText}
       style={[styles.field, { color: theme.primaryText, borderColor: theme.borderColor }]}
     />

@@ -102,6 +102,7 @@ export function DeveloperSettingsModal({ isVisible, hideModal }: DeveloperSettin
         value={typedCode}
         onChangeText={setTypedCode}
         placeholder={TEXTS.codePlaceholder}
+        accessibilityLabel={TEXTS.codeTitle}
         placeholderTextColor={theme.placeholderText}
         secureTextEntry
         autoCapitalize="none"

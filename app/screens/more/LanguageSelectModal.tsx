@@ -8,6 +8,7 @@ import { translate, type ShortLocaleCode } from '../../i18n/translate';
 import { switchLanguage } from '../../services/languageSwitch';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
+import { checkedState } from '../../components/chosenState';
 
 export interface LanguageOption {
   code: ShortLocaleCode;
@@ -53,7 +54,7 @@ function LanguageSelectModalView({ isVisible, setIsVisible }: LanguageSelectModa
                 onPress={() => void switchLanguage(option.code, { userStore, close })}
                 style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}
                 accessibilityRole="radio"
-                aria-checked={chosen}
+                {...checkedState(chosen)}
                 accessibilityLabel={option.name}
                 testID={`language-${option.code}`}
               >

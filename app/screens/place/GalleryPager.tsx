@@ -37,6 +37,8 @@ export function GalleryPager({ images, initialPage }: GalleryPagerProps) {
           style={{ width: pageWidth }}
           horizontal
           pagingEnabled
+          // In the browser the arrow keys page through the photos once the row has the focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           data={images}
           keyExtractor={(uri, index) => `${index}-${uri}`}

@@ -8,6 +8,7 @@ import { NATIVE_DRIVER } from '../../platform/platform';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
 import { SearchSortBar } from './SearchSortBar';
+import { FOCUS_FRAME } from '../../theme/focusRing';
 
 const HIDDEN_OFFSET = -200;
 
@@ -51,7 +52,7 @@ export const SearchHeader = observer(function SearchHeader({
       style={[styles.header, { backgroundColor: theme.backgroundColor, transform: [{ translateY: offset }] }]}
     >
       <View style={styles.row}>
-        <View style={[styles.field, { backgroundColor: theme.lighterBackgroundColor }]}>
+        <View {...FOCUS_FRAME} style={[styles.field, { backgroundColor: theme.lighterBackgroundColor }]}>
           <KitIcon name="search" type="material" size={22} color={theme.secondaryText} />
           <TextInput
             ref={input}
@@ -59,6 +60,7 @@ export const SearchHeader = observer(function SearchHeader({
             style={[styles.input, { color: theme.normalText }]}
             value={searchStore.query}
             placeholder={translate.get('search_placeholder')}
+            accessibilityLabel={translate.get('search_placeholder')}
             placeholderTextColor={theme.secondaryText}
             autoFocus
             autoCorrect={false}

@@ -68,7 +68,7 @@ describe('the rows', () => {
     const line = `${category} · ${entry.properties['16589']}`;
     expect(within(screen.getByTestId('place-list-card-500003')).getByText(line)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('place-list-card-500003'));
+    fireEvent.press(screen.getByTestId('place-list-card-500003-open'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PlaceScreen',
       params: { properties: { id: 500003 } },

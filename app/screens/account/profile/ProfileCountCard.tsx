@@ -31,11 +31,10 @@ export function ProfileCountCard({ icon, color, number, title, screenName, testI
         if (screenName) navigation.navigate(screenName);
       }}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${number}`}
       testID={testID}
     >
       <View style={[styles.circle, { borderColor: textColor }]}>
-        <FontAwesome5 name={icon} size={24} color={textColor} style={styles.glyph} />
+        <FontAwesome5 name={icon} size={24} color={textColor} style={styles.glyph} aria-hidden />
       </View>
       <View style={styles.texts}>
         <AppText style={[styles.number, { color: textColor }]} testID={testID && `${testID}-number`}>

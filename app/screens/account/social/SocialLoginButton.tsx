@@ -57,7 +57,7 @@ export function SocialLoginButton({
           borderColor ? { borderWidth: 1, borderColor } : null,
         ]}
       >
-        <FontAwesome name={icon} size={20} color={color} />
+        <FontAwesome name={icon} size={20} color={color} aria-hidden />
         <AppText style={[appStyles.loginButtonText, { color }]}>{label}</AppText>
       </Pressable>
       {showError ? <FormErrorText>{translate.get(errorKey)}</FormErrorText> : null}

@@ -13,6 +13,7 @@ import { useTheme } from '../../../theme/ThemeContext';
 import { useDiscoverNavigation } from '../discoverNavigation';
 import { ActivityTypeFilter } from './ActivityTypeFilter';
 import { ExploreRegionFilter } from './ExploreRegionFilter';
+import { headingProps } from '../../../components/headingProps';
 
 // Three spaces that the web keeps too (it collapses plain leading spaces).
 const LINE_INDENT = '\u00A0\u00A0\u00A0';
@@ -38,7 +39,7 @@ export const DiscoverExploreSection = observer(function DiscoverExploreSection({
 
   return (
     <View testID="discover-explore" style={[styles.block, { backgroundColor: theme.backgroundColor }]}>
-      <AppText style={[styles.title, { color: theme.primaryText }]}>
+      <AppText style={[styles.title, { color: theme.primaryText }]} {...headingProps(2)}>
         {translate.get('discover_explored_pois')}
       </AppText>
       <View style={styles.pills}>

@@ -3,6 +3,7 @@ import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
+import { checkedState } from '../../../components/chosenState';
 
 export interface RadioOptionItemProps {
   title: string;
@@ -26,8 +27,7 @@ export function RadioOptionItem({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
+        {...checkedState(isSelected)}
         accessibilityLabel={title}
         onPress={onPress}
         style={styles.row}

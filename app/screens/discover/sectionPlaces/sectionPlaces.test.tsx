@@ -67,7 +67,7 @@ async function renderSection(geos?: SectionPlace[]) {
 
 const cardIds = () =>
   within(screen.getByTestId('section-places-list'))
-    .queryAllByTestId(/^place-list-card-/)
+    .queryAllByTestId(/^place-list-card-\d+$/)
     .map((card) => Number(String(card.props.testID).replace('place-list-card-', '')));
 
 describe('the section places screen', () => {

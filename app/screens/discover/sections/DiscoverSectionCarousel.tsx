@@ -20,6 +20,7 @@ import {
   SectionPlaceCard,
   sectionCardSurface,
 } from './SectionPlaceCard';
+import { headingProps } from '../../../components/headingProps';
 
 export interface DiscoverSectionCarouselProps {
   title?: string;
@@ -61,7 +62,11 @@ export const DiscoverSectionCarousel = observer(function DiscoverSectionCarousel
         <Shimmer style={styles.titleBar} />
       ) : (
         <View style={styles.titleRow}>
-          <AppText numberOfLines={2} style={[styles.title, { color: theme.primaryText }]}>
+          <AppText
+            numberOfLines={2}
+            style={[styles.title, { color: theme.primaryText }]}
+            {...headingProps(2)}
+          >
             {title}
           </AppText>
           <Pressable

@@ -40,7 +40,9 @@ export const ClusterPlaceRow = memo(function ClusterPlaceRow({
   voting,
   distance,
 }: ClusterPlaceRowProps) {
-  const { theme } = useTheme();
+  const { isDark, theme } = useTheme();
+  // The grey of the light scheme is too faint on the dark background: there the scheme's own.
+  const category = [styles.category, isDark ? { color: theme.secondaryText } : null];
   const showDistance = typeof distance === 'number' && distance !== 0;
   return (
     <Pressable
@@ -58,7 +60,7 @@ export const ClusterPlaceRow = memo(function ClusterPlaceRow({
         <AppText numberOfLines={1} style={[styles.name, { color: theme.normalText }]}>
           {name}
         </AppText>
-        <AppText numberOfLines={1} style={styles.category}>
+        <AppText numberOfLines={1} style={category}>
           {categoryName}
         </AppText>
       </View>
@@ -71,7 +73,7 @@ export const ClusterPlaceRow = memo(function ClusterPlaceRow({
               <RatingValue rating={rating} />
             )
           ) : (
-            <AppText style={styles.category}>{`${distance?.toFixed(2)} km`}</AppText>
+            <AppText style={category}>{`${distance?.toFixed(2)} km`}</AppText>
           )}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ImagePlaceholder } from '../../../components/ImagePlaceholder';
 import { SCREEN_WIDTH } from '../../../config/constants';
 import { translate } from '../../../i18n/translate';
@@ -33,6 +33,12 @@ export function headerScale(scrollY: Animated.Value): Animated.AnimatedInterpola
   });
 }
 
+// The browser knows no image button: there each photo is a plain button that opens the gallery.
+const PHOTO_BUTTON_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
+
+const photoName = (number: number, count: number) =>
+  count > 1 ? `${translate.get('photos_title')} ${number}/${count}` : translate.get('photos_title');
+
 const uriSource = (uri: string | undefined) => (uri ? { uri } : {});
 
 function PlaceImageHeaderView({ scrollYAnimated, images, thumbnailImage, placeId }: PlaceImageHeaderProps) {
@@ -54,8 +60,8 @@ function PlaceImageHeaderView({ scrollYAnimated, images, thumbnailImage, placeId
       return (
         <Pressable
           testID="place-header-lead"
-          accessibilityRole="imagebutton"
-          accessibilityLabel={translate.get('photos_title')}
+          accessibilityRole={PHOTO_BUTTON_ROLE}
+          accessibilityLabel={photoName(1, images.length)}
           onPress={() => openGallery(0)}
           style={styles.gap}
         >
@@ -74,8 +80,8 @@ function PlaceImageHeaderView({ scrollYAnimated, images, thumbnailImage, placeId
     return (
       <Pressable
         testID={`place-header-photo-${item.position}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={translate.get('photos_title')}
+        accessibilityRole={PHOTO_BUTTON_ROLE}
+        accessibilityLabel={photoName(item.position + 2, images.length)}
         onPress={() => openGallery(item.position + 1)}
         style={styles.gap}
       >

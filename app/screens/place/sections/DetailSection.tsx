@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
+import { headingProps } from '../../../components/headingProps';
 
 export interface DetailSectionProps {
   title?: string;
@@ -18,7 +19,11 @@ export function DetailSection({ title, noBorder = false, children, testID }: Det
     <View testID={testID}>
       <View style={styles.block}>
         {title ? (
-          <AppText style={[styles.title, { color: theme.primaryText }]} testID="detail-section-title">
+          <AppText
+            style={[styles.title, { color: theme.primaryText }]}
+            testID="detail-section-title"
+            {...headingProps(2)}
+          >
             {title}
           </AppText>
         ) : null}

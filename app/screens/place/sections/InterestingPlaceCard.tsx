@@ -44,7 +44,6 @@ export function InterestingPlaceCard({ place, navigation }: InterestingPlaceCard
       onPress={open}
       style={[styles.card, { backgroundColor: theme.lighterBackgroundColor }]}
       accessibilityRole="button"
-      accessibilityLabel={place.name}
       testID="interesting-place-card"
     >
       <PlaceCardImage imageUri={photo} placeId={place.id} placeholder style={styles.photo} />

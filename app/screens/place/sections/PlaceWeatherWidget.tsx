@@ -80,7 +80,7 @@ export function PlaceWeatherWidget({ weather }: PlaceWeatherWidgetProps) {
                 ]}
                 testID="place-weather-day"
               >
-                <AppText style={{ color: `${theme.primaryText}BB` }}>
+                <AppText style={{ color: `${theme.primaryText}CC` }}>
                   {moment.unix(day.dt).format('dd')}
                 </AppText>
                 <View style={styles.dayIcon}>

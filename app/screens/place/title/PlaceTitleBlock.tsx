@@ -7,6 +7,7 @@ import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
 import { DirectionsEtaButton } from '../travel/DirectionsEtaButton';
 import { PlaceRatingView } from './PlaceRatingView';
+import { headingProps } from '../../../components/headingProps';
 
 export interface PlaceTitleBlockProps {
   placeStore: PlaceStore;
@@ -25,7 +26,7 @@ function PlaceTitleBlockView({ placeStore, openIdosModal }: PlaceTitleBlockProps
   const { ratingStore } = placeStore;
   return (
     <View style={[styles.block, { backgroundColor: theme.backgroundColor }]} testID="place-title-block">
-      <AppText style={[styles.name, { color: theme.primaryText }]} testID="place-name">
+      <AppText style={[styles.name, { color: theme.primaryText }]} testID="place-name" {...headingProps(1)}>
         {detail?.name}
       </AppText>
       <View style={styles.line}>

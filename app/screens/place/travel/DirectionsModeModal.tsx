@@ -10,6 +10,7 @@ import { useStore } from '../../../stores/StoresContext';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
 import { getIconByMode } from './travelFormats';
+import { checkedState } from '../../../components/chosenState';
 
 /** The planner line waits for the chooser to close before the next window opens. */
 export const PLANNER_MODAL_DELAY = 700;
@@ -60,7 +61,7 @@ function DirectionsModeModalView({
                 key={option.key}
                 testID={`directions-mode-${option.key}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...checkedState(chosen)}
                 onPress={() => selectMode(option.key)}
                 style={styles.row}
               >

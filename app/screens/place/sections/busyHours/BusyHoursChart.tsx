@@ -54,6 +54,7 @@ export function BusyHoursChart({ data, isBackground }: BusyHoursChartProps) {
             <View
               key={`${point.x}-${index}`}
               testID="busy-hours-bar"
+              accessibilityRole="image"
               accessibilityLabel={`${point.x} ${point.y}`}
               style={{
                 width: slot,
