@@ -5,7 +5,7 @@ import { STUB_URL as STUB } from './localServers';
 const KIB = 1024;
 /** The chunks of screens opened later (map, place, profile; the platform pages and their renderer). */
 const LATER_CHUNKS =
-  /\/(mapScreens|platformPages|MoreScreen|SearchScreen|FiltersModal|LoginScreen)-[0-9a-f]+\.js$/;
+  /\/(mapScreens|platformPages|feedScreens|MoreScreen|SearchScreen|FiltersModal|LoginScreen)-[0-9a-f]+\.js$/;
 
 interface Fetched {
   url: string;
