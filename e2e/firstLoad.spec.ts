@@ -5,7 +5,7 @@ import { STUB_URL as STUB } from './localServers';
 const KIB = 1024;
 /** The chunks of screens opened later (map, place, profile; the platform pages and their renderer). */
 const LATER_CHUNKS =
-  /\/(mapScreens|platformPages|MoreScreen|SearchScreen|FiltersModal|LoginScreen)-[0-9a-f]+\.js$/;
+  /\/(mapScreens|platformPages|feedScreens|MoreScreen|SearchScreen|FiltersModal|LoginScreen)-[0-9a-f]+\.js$/;
 
 interface Fetched {
   url: string;
@@ -53,6 +53,22 @@ for (const locale of ['en-GB', 'cs-CZ', 'uk-UA']) {
     });
   });
 }
+
+test('a stored German start fetches only the German table and draws its first screen in German', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('currentLocaleMoment', 'de'));
+  const fetched = recordFetches(page);
+  await page.goto('/');
+  await expect(page.getByTestId('discover-scroll')).toBeVisible({ timeout: 20_000 });
+  // Read at once, not awaited: the gate opens only once the table is in.
+  expect(await page.getByTestId('tab-HomeTab').textContent()).toContain('Entdecken');
+  expect(await page.getByTestId('tab-MoreTab').textContent()).toContain('Mehr');
+  const tables = fetched
+    .map((file) => /\/(cs|de|uk)-[0-9a-f]+\.js$/.exec(file.url)?.[1])
+    .filter((language) => language !== undefined);
+  expect(tables).toEqual(['de']);
+});
 
 test('a screen whose chunk does not arrive shows the error with a retry, which then opens it', async ({
   page,

@@ -130,3 +130,36 @@ describe('current locale', () => {
     expect(t.getCurrentLocale()).toBe('de');
   });
 });
+
+describe('a table fetched when the start-up needs it (the web page carries English only)', () => {
+  function serviceWithFetchedTables(fetchTable: jest.Mock) {
+    let Service!: typeof TranslateService;
+    jest.isolateModules(() => {
+      jest.doMock('./translationTables', () => ({
+        bundledTables: { en: { screen_title_actions: 'Events', only_in_english: 'English only' } },
+        fetchTable,
+      }));
+      Service = require('./translate').TranslateService;
+    });
+    return new Service('de-AT');
+  }
+
+  it('reads English until the table is in, then redraws in the language, fetching it once', async () => {
+    const fetchTable = jest.fn(async () => ({ screen_title_actions: 'Veranstaltungen' }));
+    const t = serviceWithFetchedTables(fetchTable);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(t.get('screen_title_actions')));
+    await t.loadCurrentTable();
+    await t.loadCurrentTable();
+    stop();
+    expect(seen).toEqual(['Events', 'Veranstaltungen']);
+    expect(fetchTable.mock.calls).toEqual([['de']]);
+    expect(t.get('only_in_english' as TranslationKey)).toBe('English only');
+  });
+
+  it('keeps the English texts when the table cannot be fetched, and resolves all the same', async () => {
+    const t = serviceWithFetchedTables(jest.fn(() => Promise.reject(new Error('chunk failed'))));
+    await expect(t.loadCurrentTable()).resolves.toBeUndefined();
+    expect(t.get('screen_title_actions')).toBe('Events');
+  });
+});

@@ -5,13 +5,8 @@ import { makeObservable, observable, reaction } from 'mobx';
 import { setDocumentLanguage } from './documentLanguage';
 import { deviceStorage, type StoredKey } from '../services/deviceStorage';
 import { remoteConfigService } from '../services/remoteConfigService';
-import {
-  translationsCs,
-  translationsDe,
-  translationsEn,
-  translationsUk,
-  type TranslationKey,
-} from './translations';
+import { bundledTables, fetchTable } from './translationTables';
+import type { TranslationKey } from './translations';
 
 export const LOCALE_STORAGE_KEY = 'currentLocaleMoment' satisfies StoredKey;
 
@@ -54,15 +49,20 @@ export const tableLanguage = (locale: string): string => {
 export class TranslateService {
   currentLocale: string;
   readonly i18n: I18n;
+  /** Counts the tables fetched after the start, so that texts drawn before one came redraw. */
+  private tablesFetched = 0;
 
   constructor(deviceLocale: string = readDeviceLocale()) {
     this.i18n = new I18n(
-      { en: translationsEn, cs: translationsCs, uk: translationsUk, de: translationsDe },
+      { ...bundledTables },
       { defaultLocale: 'en-US', enableFallback: true, locale: deviceLocale },
     );
     this.currentLocale = deviceLocale;
     setDocumentLanguage(tableLanguage(deviceLocale));
-    makeObservable(this, { currentLocale: observable });
+    makeObservable<TranslateService, 'tablesFetched'>(this, {
+      currentLocale: observable,
+      tablesFetched: observable,
+    });
     reaction(
       () => this.currentLocale,
       (locale) => {
@@ -76,7 +76,27 @@ export class TranslateService {
     const normalized = normalizeTranslationKey(key);
     const remote = remoteConfigService.getText(normalized, this.getCurrentLocaleShortCode());
     if (typeof remote === 'string' && remote !== '') return remote;
+    void this.tablesFetched;
     return this.i18n.t(normalized, options);
+  }
+
+  /**
+   * Brings in the table of the current language where the build does not carry it (the web
+   * page's first script holds English only). Never rejects: without its table a language reads
+   * the English texts.
+   */
+  async loadCurrentTable(): Promise<void> {
+    const language = tableLanguage(this.currentLocale);
+    if (this.i18n.translations[language]) return;
+    let table: object | undefined;
+    try {
+      table = await fetchTable(language);
+    } catch {
+      return;
+    }
+    if (!table || this.i18n.translations[language]) return;
+    this.i18n.store({ [language]: table });
+    this.tablesFetched += 1;
   }
 
   getWithFirstUpperCase(key: TranslationKeyInput): string {

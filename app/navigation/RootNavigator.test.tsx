@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle, trackRequests } from '../../jest/requestsInFlight';
 import { translate } from '../i18n/translate';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { splashScreenService } from '../services/splashScreenService';
@@ -10,6 +11,7 @@ jest.mock('../services/splashScreenService', () => ({ splashScreenService: { hid
 const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 async function renderApp() {
+  trackRequests();
   render(
     <NavigationContainer ref={navigation}>
       <RootNavigator />
@@ -19,6 +21,9 @@ async function renderApp() {
 }
 
 describe('navigation tree', () => {
+  // The screens' answers land before the tree is taken down, as they would in the app.
+  afterEach(() => settle());
+
   it('opens on the Discover screen of the Home tab and hides the splash', async () => {
     await renderApp();
     expect(screen.getByTestId('DiscoverScreen')).toBeTruthy();

@@ -8,6 +8,8 @@ export { RegisterScreen } from '../screens/account/RegisterScreen';
 export { UserPhotosScreen } from '../screens/account/UserPhotosScreen';
 export { VisitedScreen } from '../screens/account/VisitedScreen';
 export { SectionPlacesScreen } from '../screens/discover/SectionPlacesScreen';
+export { ActionsScreen } from '../screens/feeds/ActionsScreen';
+export { ActivitiesScreen } from '../screens/feeds/ActivitiesScreen';
 export { FiltersModal } from '../screens/filters/FiltersModal';
 export { SearchFilterScreen } from '../screens/filters/SearchFilterScreen';
 export { ClusterPlacesListScreen } from '../screens/map/ClusterPlacesListScreen';

@@ -27,6 +27,12 @@ export const VisitedScreen = lazyScreen(() =>
 export const SectionPlacesScreen = lazyScreen(() =>
   import('../screens/discover/SectionPlacesScreen').then((module) => module.SectionPlacesScreen),
 );
+export const ActionsScreen = lazyScreen(() =>
+  import('./screenGroups/feedScreens').then((module) => module.ActionsScreen),
+);
+export const ActivitiesScreen = lazyScreen(() =>
+  import('./screenGroups/feedScreens').then((module) => module.ActivitiesScreen),
+);
 export const FiltersModal = lazyScreen(() =>
   import('../screens/filters/FiltersModal').then((module) => module.FiltersModal),
 );

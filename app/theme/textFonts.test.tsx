@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 import { AppStartUpGate } from '../components/startup/AppStartUpGate';
+import { useFontsOnce } from './useFontsOnce';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('./useFontsOnce', () => ({ useFontsOnce: jest.fn() }));
 jest.mock('../services/appStartUpService', () => ({ appStartUpService: { state: 'done' } }));
 
-const fonts = useFonts as jest.MockedFunction<typeof useFonts>;
+const fonts = jest.mocked(useFontsOnce);
 
 const renderGate = () =>
   render(

@@ -1,7 +1,7 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { useFontsOnce } from './useFontsOnce';
 
 /**
  * The text faces the styles name, bundled with the app (Roboto, SIL Open Font License 1.1, see
@@ -19,6 +19,6 @@ export const TEXT_FONTS = {
  * to the system's, which is better than never showing the app.
  */
 export function useTextFonts(): boolean {
-  const [loaded, error] = useFonts(TEXT_FONTS);
+  const [loaded, error] = useFontsOnce(TEXT_FONTS);
   return loaded || !!error;
 }

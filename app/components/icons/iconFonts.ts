@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFontsOnce } from '../../theme/useFontsOnce';
 import { VELMORA_FILE, VELMORA_PIN_FILE } from './iconFontFiles';
 import { CATEGORY_ICON_FONT, PIN_FONT } from './iconGlyphs';
 
@@ -14,6 +14,6 @@ const ICON_FONTS = {
  * glyphs redraw in their font as soon as it has loaded.
  */
 export function useIconFonts(): boolean {
-  const [loaded] = useFonts(ICON_FONTS);
+  const [loaded] = useFontsOnce(ICON_FONTS);
   return loaded;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
-import { waitUntil } from '../../../jest/testHelpers';
+import { untilCallsSettle, waitUntil } from '../../../jest/testHelpers';
 import { api } from '../../api';
 import { PlaceListItem, type PlaceListItemProps } from '../../components/PlaceListItem';
 import { buildPlaceCategory, buildUserInfo } from '../../api/testing/recordBuilders';
@@ -11,6 +11,7 @@ import RootStore from '../../stores/RootStore';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
+const explorePlaces = jest.spyOn(api, 'getDiscoverExplorePlaces');
 const OTHER_ROUTES = ['SectionPlacesScreen', 'PlaceScreen', 'ActivitiesTab', 'ProfileScreen', 'SearchScreen'];
 
 function quietStores() {
@@ -44,6 +45,13 @@ function blockOrder(): string[] {
 const shownMorePlaces = () =>
   screen.UNSAFE_getAllByType(PlaceListItem).map((node) => (node.props as PlaceListItemProps).item);
 const sectionsLoaded = (stores: RootStore) => () => stores.discoverSectionsStore.state !== 'pending';
+/** A test that checks the page before its answers land still lets them land before it ends. */
+async function allAnswersLanded(stores: RootStore) {
+  await waitUntil(
+    () => sectionsLoaded(stores)() && stores.discoverSectionsStore.lastSectionState !== 'pending',
+  );
+  await act(() => untilCallsSettle(explorePlaces));
+}
 const morePlacesShown = () => screen.queryAllByTestId('place-list-item').length;
 const pagesAsked = () =>
   platformStub()
@@ -179,12 +187,14 @@ describe('the Discover page', () => {
     scroll(100);
     scroll(2500);
     first.unmount();
-    await renderDiscover();
+    const stores = quietStores();
+    await renderDiscover(stores);
     scroll(2500);
     const offsets = logEvent.mock.calls
       .filter(([name]) => name === 'discover_scroll_down')
       .map(([, params]) => (params as { scrollYOffset: unknown }).scrollYOffset);
     expect(offsets).toEqual([0, '300', '600', '900', '1200', '1500', '2000', 0]);
+    await allAnswersLanded(stores);
   });
 
   it('gives the more places their category records; an unknown category gives none', async () => {
@@ -259,6 +269,7 @@ describe('the profile at mount', () => {
       expect.arrayContaining(['favorites/geojson/', 'visited/geojson/', 'user/profile/']),
     );
     expect(accountRequests()).not.toContain('auth/logout/');
+    await allAnswersLanded(stores);
     api.removeAuthToken();
   });
 });
@@ -286,5 +297,6 @@ describe('the category badges', () => {
     expect(setCategoryTypeFilter.mock.invocationCallOrder[0]).toBeLessThan(
       setTab.mock.invocationCallOrder[0],
     );
+    await allAnswersLanded(stores);
   });
 });

@@ -203,7 +203,7 @@ describe('StoreReviewModal', () => {
     expect(contrastRatio(words, fill)).toBeGreaterThanOrEqual(3);
   });
 
-  it('sends the text the field shows: a field shown again empty forgets the text typed before', () => {
+  it('sends the text the field shows: a field shown again empty forgets the text typed before', async () => {
     open();
     star(2);
     fireEvent.changeText(screen.getByTestId('review-feedback-input'), 'Old words');
@@ -218,6 +218,8 @@ describe('StoreReviewModal', () => {
     fireEvent.press(screen.getByTestId('store-review-send'));
     expect(send.mock.calls[0][0].body).toContain('New words');
     expect(send.mock.calls[0][0].body).not.toContain('Old words');
+    // The answer lands inside the test, as it would while the user still looks at the modal.
+    await act(async () => undefined);
   });
 
   it('leads four or five stars to the store', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Linking } from 'react-native';
+import PopupBody from 'react-native-map-link/lib/components/popup/PopupBody';
 import type { PlaceDetail } from '../../api/records';
 import { buildPlaceDetail } from '../../api/testing/recordBuilders';
 import { platformStub } from '../../../jest/renderScreen';
@@ -186,6 +187,9 @@ describe('hand-offs', () => {
     expect(screen.queryByTestId('navigation-apps-popup')).toBeNull();
     fireEvent.press(screen.getByTestId('place-action-navigate'));
     expect(screen.getByTestId('navigation-apps-popup')).toBeTruthy();
+    // The chooser asks the device which apps it has; it lists them before the test ends.
+    await settle();
+    expect(screen.UNSAFE_getByType(PopupBody).props.isLoading).toBe(false);
   });
 
   it('opens a further place on a page of its own and keeps the first as it was', async () => {

@@ -24,6 +24,7 @@ jest.mock('../../i18n/translate', () => ({
   translate: {
     setCurrentLocaleWithoutAsync: jest.fn(),
     getCurrentLocaleShortCode: jest.fn(() => 'cs'),
+    loadCurrentTable: jest.fn(() => Promise.resolve()),
     get: (key: string) => key,
   },
 }));
@@ -103,6 +104,24 @@ describe('start-up', () => {
     expect(calls.at(-1)).toBe('fetchPlaces');
     expect(places).toHaveBeenCalledWith({ categories: [1, 2], attributes: [] }, 'nearest', true);
     // Neither the map nor the places had to answer for the start-up to be done.
+    expect(service.state).toBe('done');
+  });
+
+  it('loads the data while the language table comes, and is done only once both are in', async () => {
+    const table = deferred();
+    jest.mocked(translate.loadCurrentTable).mockReturnValueOnce(table.promise as Promise<void>);
+    const { root, calls, pending } = fakeRoot();
+    const service = new AppStartUpService(root);
+    await flush();
+    expect(calls).toContain('fetchSearchCategories');
+    pending.fetchSearchCategories.resolve();
+    await flush();
+    pending.fetchCategories.resolve();
+    await flush();
+    expect(calls.at(-1)).toBe('fetchPlaces');
+    expect(service.state).toBe('pending');
+    table.resolve();
+    await service.started;
     expect(service.state).toBe('done');
   });
 

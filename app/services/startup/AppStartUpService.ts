@@ -25,6 +25,8 @@ export class AppStartUpService {
 
   private readonly rootStore: RootStore;
   private runFailed = false;
+  /** The current language's table, fetched while the first data loads; the app shows once both are in. */
+  private languageTable: Promise<void> = Promise.resolve();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -65,6 +67,7 @@ export class AppStartUpService {
       api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
     }
     applyDateLocale(translate.getCurrentLocaleShortCode());
+    this.languageTable = translate.loadCurrentTable();
     return stored;
   }
 
@@ -110,6 +113,7 @@ export class AppStartUpService {
       )
       .catch(this.onCatch);
 
+    await this.languageTable;
     if (!this.runFailed) this.state = 'done';
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { platformStub, renderScreen } from '../../../../jest/renderScreen';
-import { waitUntil } from '../../../../jest/testHelpers';
+import { untilCallsSettle, waitUntil } from '../../../../jest/testHelpers';
+import { api } from '../../../api';
 import type { FilterAttribute } from '../../../api/records';
 import { buildPlaceCategory } from '../../../api/testing/recordBuilders';
 import { CATEGORY_ACTIONS_ID, REGION_ATTRIB_ID } from '../../../config/constants';
@@ -11,6 +12,9 @@ import { DiscoverExploreSection } from './DiscoverExploreSection';
 import { exploreRegionNames } from './exploreOptions';
 
 const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');
+const explorePlaces = jest.spyOn(api, 'getDiscoverExplorePlaces');
+/** The all-rows choice asks again; its answer lands before the test ends, as in the app. */
+const answersLanded = () => act(() => untilCallsSettle(explorePlaces));
 
 const regionAttribute = (choices: Record<string, string>): FilterAttribute => ({
   id: REGION_ATTRIB_ID,
@@ -115,6 +119,8 @@ describe('the explore block', () => {
       translate.get('filters_discovered_by_type'),
       { exact: false },
     );
+    await answersLanded();
+    expect(explorePlaces).toHaveBeenLastCalledWith(undefined, undefined);
   });
 
   it('lists the regions in code-unit order and narrows by the key of the one chosen', async () => {
@@ -145,6 +151,8 @@ describe('the explore block', () => {
       translate.get('filters_discovered_by_region'),
       { exact: false },
     );
+    await answersLanded();
+    expect(explorePlaces).toHaveBeenLastCalledWith(undefined, undefined);
   });
 
   it('offers no all-regions row when the map names no region', async () => {
