@@ -28,7 +28,7 @@ export function nearestWithoutPosition(): SortBy {
 }
 
 export interface PlaceFeedsDeps {
-  /** Rejects when the position cannot be read, with the location error's `code`. */
+  /** Rejects when the position cannot be read, with the location error and its code. */
   usersPosition(): Promise<LatLng>;
   /** Every category id: what the activities ask when no category is chosen. */
   categoryIds(): number[];
