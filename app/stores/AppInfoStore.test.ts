@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
-import { api } from '../api';
+import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { AppInfoStore, compareVersions } from './AppInfoStore';
 import type RootStore from './RootStore';
 
-jest.mock('../api', () => ({ api: { getAppInfo: jest.fn() } }));
+const platformStub = connectApiToPlatformStub();
 
-const getAppInfo = api.getAppInfo as jest.Mock;
+/** The map's platform list answers this, as it stands. */
+const answerPlatforms = (answer: unknown) =>
+  platformStub().answerPath(/\/platform\/(\?|$)/, { body: JSON.stringify(answer) });
 
 describe('compareVersions', () => {
   it.each([
@@ -32,7 +34,7 @@ describe('AppInfoStore.getAppInfo', () => {
     ['2.4.0', false],
     ['2.3.9', false],
   ])('a minimum of %s sets shouldUpdate to %s', async (minVersion, expected) => {
-    getAppInfo.mockResolvedValue([
+    answerPlatforms([
       { slug: Platform.OS, min_version: minVersion, download_url: 'https://store/app' },
       { slug: 'other', min_version: '99.0', download_url: 'x' },
     ]);
@@ -47,7 +49,7 @@ describe('AppInfoStore.getAppInfo', () => {
     ['a null min_version', [{ slug: Platform.OS, min_version: null, download_url: 'x' }]],
     ['a null answer', null],
   ])('resolves and changes nothing for %s', async (_case, answer) => {
-    getAppInfo.mockResolvedValue(answer);
+    answerPlatforms(answer);
     const store = new AppInfoStore({} as RootStore);
     await expect(store.getAppInfo()).resolves.toBeUndefined();
     expect(store.appInfo).toBeUndefined();
@@ -56,9 +58,10 @@ describe('AppInfoStore.getAppInfo', () => {
 
   it('changes nothing for a list without this platform or a failed request', async () => {
     const store = new AppInfoStore({} as RootStore);
-    getAppInfo.mockResolvedValue([{ slug: 'other', min_version: '99.0', download_url: 'x' }]);
+    answerPlatforms([{ slug: 'other', min_version: '99.0', download_url: 'x' }]);
     await store.getAppInfo();
-    getAppInfo.mockRejectedValue('Network Error');
+    platformStub().clearFaults();
+    platformStub().dropPath(/\/platform\/(\?|$)/);
     await store.getAppInfo();
     expect(store.appInfo).toBeUndefined();
     expect(store.shouldUpdate).toBe(false);

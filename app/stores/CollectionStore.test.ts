@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { api } from '../api';
 import type { CollectionEntry } from '../api/records';
+import { connectApiToFakeTransport } from '../api/testing/connectApiToFakeTransport';
+import type { FakeReply } from '../api/testing/fakeTransport';
 import { translate } from '../i18n/translate';
 import { toastService } from '../services/toastService';
 import {
@@ -10,19 +11,7 @@ import {
 } from './CollectionStore';
 import type RootStore from './RootStore';
 
-jest.mock('../api', () => ({
-  api: {
-    collectionsApi: {
-      fetchCollection: jest.fn(),
-      addToCollection: jest.fn(),
-      removeFromCollection: jest.fn(),
-      addMultiplePoisToFavorites: jest.fn(),
-      addMultiplePoisToVisited: jest.fn(),
-    },
-  },
-}));
-
-const collectionsApi = api.collectionsApi as unknown as Record<string, jest.Mock>;
+const platform = connectApiToFakeTransport();
 
 const entry = (id: number): CollectionEntry => ({
   type: 'Feature',
@@ -32,6 +21,36 @@ const entry = (id: number): CollectionEntry => ({
 
 const ids = (store: CollectionStore) => store.places.map((place) => place.properties.id);
 
+type Kind = 'favorites' | 'visited';
+const OK: FakeReply = { status: 200, data: {} };
+const LIST = /maps\/\d+\/(favorites|visited)\/geojson\/$/;
+const CHANGE = (type: Kind) => new RegExp(`maps/\\d+/${type}/$`);
+const REMOVAL = (type: Kind) => new RegExp(`maps/\\d+/${type}/\\d+/$`);
+const BULK = (type: Kind) => new RegExp(`maps/\\d+/${type}/bulk-add/$`);
+
+const answerList = (...entries: CollectionEntry[]) =>
+  platform.answer('get', LIST, { status: 200, data: { type: 'FeatureCollection', features: entries } });
+const bodyOf = (data: unknown) => JSON.parse(String(data)) as Record<string, unknown>;
+/** The place ids of the adds sent, in order. */
+const added = (type: Kind = 'favorites') =>
+  platform.sent('post', CHANGE(type)).map((c) => bodyOf(c.data).geo);
+const removed = (type: Kind = 'favorites') =>
+  platform.sent('delete', REMOVAL(type)).map((c) => Number(/(\d+)\/$/.exec(c.url ?? '')?.[1]));
+const bulkSent = (type: Kind) => platform.sent('post', BULK(type)).map((c) => bodyOf(c.data).ids);
+const listsAsked = (type: Kind) => platform.sent('get', new RegExp(`${type}/geojson/$`)).length;
+
+/** The first matching request waits for the test's reply; the later ones answer `later`. */
+function holdFirst(method: 'post' | 'delete', path: RegExp, later: FakeReply = OK) {
+  let release: (reply: FakeReply) => void = () => undefined;
+  let held = false;
+  platform.answer(method, path, () => {
+    if (held) return later;
+    held = true;
+    return new Promise<FakeReply>((resolve) => (release = resolve));
+  });
+  return { release: (reply: FakeReply) => release(reply) };
+}
+
 function createStore(type: 'favorites' | 'visited' = 'favorites', loggedIn = true) {
   const root = {
     userStore: { isLoggedIn: loggedIn, user: loggedIn ? { auth_token: 'tok-a' } : undefined },
@@ -39,33 +58,21 @@ function createStore(type: 'favorites' | 'visited' = 'favorites', loggedIn = tru
   return new CollectionStore(root, type);
 }
 
-/** A request the test settles by hand. */
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (reason?: unknown) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(toastService, 'show');
-  collectionsApi.fetchCollection.mockResolvedValue({
-    type: 'FeatureCollection',
-    features: [entry(1), entry(2)],
-  });
+  answerList(entry(1), entry(2));
+  platform.answer('post', /./, OK);
+  platform.answer('delete', /./, OK);
 });
 
 describe('loading and asking', () => {
   it('loads the list for a signed-in user and answers getIsPlaceInStore', async () => {
     const store = createStore();
     await store.getPlaces();
-    expect(collectionsApi.fetchCollection).toHaveBeenCalledWith('favorites');
+    expect(listsAsked('favorites')).toBe(1);
     expect(store.state).toBe('done');
     expect(store.getIsPlaceInStore(2)).toBe(true);
     expect(store.getIsPlaceInStore(3)).toBe(false);
@@ -77,17 +84,17 @@ describe('loading and asking', () => {
     const store = createStore('favorites', false);
     store.rawPlaces = [entry(1)];
     await store.getPlaces();
-    expect(collectionsApi.fetchCollection).not.toHaveBeenCalled();
+    expect(platform.calls).toHaveLength(0);
     expect(store.places).toEqual([]);
     expect(store.getIsPlaceInStore(1)).toBe(false);
     await store.addPlace(entry(5));
-    expect(collectionsApi.addToCollection).not.toHaveBeenCalled();
+    expect(platform.calls).toHaveLength(0);
   });
 
   it('keeps the list and rejects with no value when the load fails', async () => {
     const store = createStore();
     await store.getPlaces();
-    collectionsApi.fetchCollection.mockRejectedValue('Network Error');
+    platform.answer('get', LIST, { status: 500 });
     await expect(store.getPlaces()).rejects.toBeUndefined();
     expect(store.state).toBe('error');
     expect(ids(store)).toEqual([1, 2]);
@@ -98,12 +105,11 @@ describe('adding and removing', () => {
   it('shows an added place at once and keeps it when the server accepts', async () => {
     const store = createStore();
     await store.getPlaces();
-    collectionsApi.addToCollection.mockResolvedValue(undefined);
     const adding = store.addPlace(entry(3));
     expect(ids(store)).toEqual([1, 2, 3]);
     expect(store.actionInProgress).toBe(true);
     await adding;
-    expect(collectionsApi.addToCollection).toHaveBeenCalledWith('favorites', 3);
+    expect(added()).toEqual([3]);
     expect(store.actionInProgress).toBe(false);
   });
 
@@ -111,7 +117,7 @@ describe('adding and removing', () => {
     const store = createStore();
     await store.getPlaces();
     await store.addPlace(entry(2));
-    expect(collectionsApi.addToCollection).not.toHaveBeenCalled();
+    expect(added()).toEqual([]);
   });
 
   it.each([
@@ -120,11 +126,11 @@ describe('adding and removing', () => {
   ] as const)('a refused %s add takes back only that place, with the toast', async (type, toastKey) => {
     const store = createStore(type);
     await store.getPlaces();
-    const add3 = deferred();
-    collectionsApi.addToCollection.mockReturnValueOnce(add3.promise).mockResolvedValue(undefined);
+    const add3 = holdFirst('post', CHANGE(type));
     const first = store.addPlace(entry(3));
     const second = store.addPlace(entry(4));
-    add3.reject('Request failed with status code 400');
+    await flush();
+    add3.release({ status: 400 });
     await expect(first).rejects.toBeUndefined();
     await second;
     expect(ids(store)).toEqual([1, 2, 4]);
@@ -134,31 +140,24 @@ describe('adding and removing', () => {
   it('a refused remove puts the place back where it was and keeps a later list answer', async () => {
     const store = createStore();
     await store.getPlaces();
-    const removal = deferred();
-    collectionsApi.removeFromCollection.mockReturnValue(removal.promise);
+    const removal = holdFirst('delete', REMOVAL('favorites'));
     const removing = store.removePlace(1);
     expect(ids(store)).toEqual([2]);
-    collectionsApi.fetchCollection.mockResolvedValue({
-      type: 'FeatureCollection',
-      features: [entry(1), entry(2), entry(9)],
-    });
+    answerList(entry(1), entry(2), entry(9));
     await store.getPlaces();
     // The change still waits, so it stays visible over the fresh answer.
     expect(ids(store)).toEqual([2, 9]);
-    removal.reject({ message: 'Request failed with status code 500' });
+    removal.release({ status: 500 });
     await removing;
     expect(ids(store)).toEqual([1, 2, 9]);
     expect(toastService.show).toHaveBeenCalledWith(translate.get('favorites_remove_error'), 'error');
   });
 
   it('two quick removals that are both refused put each row back where the list had it', async () => {
-    collectionsApi.fetchCollection.mockResolvedValue({
-      type: 'FeatureCollection',
-      features: [entry(500003), entry(500050), entry(500061)],
-    });
+    answerList(entry(500003), entry(500050), entry(500061));
     const store = createStore();
     await store.getPlaces();
-    collectionsApi.removeFromCollection.mockRejectedValue({ message: 'Request failed with status code 500' });
+    platform.answer('delete', REMOVAL('favorites'), { status: 500 });
     const removing = [store.removePlace(500003), store.removePlace(500050)];
     expect(ids(store)).toEqual([500061]);
     await Promise.all(removing);
@@ -168,52 +167,47 @@ describe('adding and removing', () => {
   it('sends two quick changes one after the other and reports each only when it is done', async () => {
     const store = createStore();
     await store.getPlaces();
-    const add = deferred();
-    collectionsApi.addToCollection.mockReturnValue(add.promise);
-    collectionsApi.removeFromCollection.mockResolvedValue(undefined);
+    const add = holdFirst('post', CHANGE('favorites'));
     let addDone = false;
     const adding = store.addPlace(entry(3)).then(() => (addDone = true));
     const removing = store.removePlace(1);
     await flush();
     expect(ids(store)).toEqual([2, 3]);
-    expect(collectionsApi.removeFromCollection).not.toHaveBeenCalled();
+    expect(removed()).toEqual([]);
     expect(addDone).toBe(false);
-    add.resolve();
+    add.release(OK);
     await adding;
     await removing;
-    expect(collectionsApi.removeFromCollection).toHaveBeenCalledWith('favorites', 1);
+    expect(removed()).toEqual([1]);
     expect(ids(store)).toEqual([2, 3]);
   });
 
   it('still sends the remove of an id that is not in the list', async () => {
     const store = createStore();
     await store.getPlaces();
-    collectionsApi.removeFromCollection.mockResolvedValue(undefined);
     await store.removePlace(42);
-    expect(collectionsApi.removeFromCollection).toHaveBeenCalledWith('favorites', 42);
+    expect(removed()).toEqual([42]);
   });
 });
 
 describe('the older device lists', () => {
   it.each([
-    ['favorites', LOCAL_FAVORITE_PLACES_STORAGE_KEY, 'addMultiplePoisToFavorites'],
-    ['visited', LOCAL_VISITED_PLACES_STORAGE_KEY, 'addMultiplePoisToVisited'],
-  ] as const)('uploads the %s list once, removes it and loads the list', async (type, key, method) => {
+    ['favorites', LOCAL_FAVORITE_PLACES_STORAGE_KEY],
+    ['visited', LOCAL_VISITED_PLACES_STORAGE_KEY],
+  ] as const)('uploads the %s list once, removes it and loads the list', async (type, key) => {
     await AsyncStorage.setItem(key, JSON.stringify([entry(5), entry(6)]));
-    collectionsApi[method].mockResolvedValue(undefined);
     const store = createStore(type);
     await store.uploadPlacesFromDeviceStoreToCloud();
     await store.uploadPlacesFromDeviceStoreToCloud();
     await flush();
-    expect(collectionsApi[method]).toHaveBeenCalledTimes(1);
-    expect(collectionsApi[method]).toHaveBeenCalledWith([5, 6]);
+    expect(bulkSent(type)).toEqual([[5, 6]]);
     expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(collectionsApi.fetchCollection).toHaveBeenCalledWith(type);
+    expect(listsAsked(type)).toBeGreaterThan(0);
   });
 
   it('keeps the list for a later try when the upload fails, and still loads', async () => {
     await AsyncStorage.setItem(LOCAL_FAVORITE_PLACES_STORAGE_KEY, JSON.stringify([entry(5)]));
-    collectionsApi.addMultiplePoisToFavorites.mockRejectedValue('Network Error');
+    platform.answer('post', BULK('favorites'), 'no-network');
     const store = createStore();
     await store.uploadPlacesFromDeviceStoreToCloud();
     await flush();
@@ -229,7 +223,7 @@ describe('the older device lists', () => {
     const store = createStore();
     await store.uploadPlacesFromDeviceStoreToCloud();
     await flush();
-    expect(collectionsApi.addMultiplePoisToFavorites).not.toHaveBeenCalled();
+    expect(bulkSent('favorites')).toEqual([]);
     expect(await AsyncStorage.getItem(LOCAL_FAVORITE_PLACES_STORAGE_KEY)).toBeNull();
     expect(ids(store)).toEqual([1, 2]);
   });
@@ -238,12 +232,11 @@ describe('the older device lists', () => {
 it('sign-out clears the list, and a refusal for the previous account does not bring it back', async () => {
   const store = createStore();
   await store.getPlaces();
-  const add = deferred();
-  collectionsApi.addToCollection.mockReturnValue(add.promise);
+  const add = holdFirst('post', CHANGE('favorites'));
   const adding = store.addPlace(entry(3));
   await flush();
   store.clear();
-  add.reject('refused');
+  add.release({ status: 400 });
   await expect(adding).rejects.toBeUndefined();
   expect(store.rawPlaces).toEqual([]);
   expect(toastService.show).not.toHaveBeenCalled();
@@ -260,28 +253,25 @@ describe('a change queued behind another', () => {
     ],
   ])('is never sent once %s', async (_case, change) => {
     const store = createStore();
-    const first = deferred();
-    collectionsApi.addToCollection.mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    const first = holdFirst('post', CHANGE('favorites'));
     const adding = store.addPlace(entry(3));
     const queued = store.addPlace(entry(4));
     await flush();
     change(store);
-    first.resolve();
+    first.release(OK);
     await adding;
     await expect(queued).rejects.toBeUndefined();
-    expect(collectionsApi.addToCollection).toHaveBeenCalledTimes(1);
-    expect(collectionsApi.addToCollection).toHaveBeenCalledWith('favorites', 3);
+    expect(added()).toEqual([3]);
   });
 
   it('after a sign-out the next change is sent at once, not behind the dropped ones', async () => {
     const store = createStore();
-    collectionsApi.addToCollection.mockReturnValueOnce(new Promise(() => undefined));
+    holdFirst('post', CHANGE('favorites'));
     void store.addPlace(entry(3));
     await flush();
     store.clear();
-    collectionsApi.addToCollection.mockResolvedValue(undefined);
     await store.addPlace(entry(5));
-    expect(collectionsApi.addToCollection).toHaveBeenLastCalledWith('favorites', 5);
+    expect(added()).toEqual([3, 5]);
   });
 });
 

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FileSystem from 'expo-file-system/legacy';
 import { api } from '../api';
 import type { CollectionEntry, PlaceDetail } from '../api/records';
+import { connectApiToFakeTransport, type FakeAnswer } from '../api/testing/connectApiToFakeTransport';
+import type { FakeReply } from '../api/testing/fakeTransport';
 import { translate } from '../i18n/translate';
 import { fileSystemService } from '../services/fileSystemService';
 import { OfflineModeStore, OFFLINE_SETTING_STORAGE_KEY, SAVED_PLACES_STORAGE_KEY } from './OfflineModeStore';
 import type RootStore from './RootStore';
 
-jest.mock('../api', () => ({ api: { getPlace: jest.fn() } }));
+const platform = connectApiToFakeTransport();
 
 /** An in-memory disk: downloads answer with the status the test sets per address. */
 jest.mock('expo-file-system/legacy', () => {
@@ -54,7 +56,24 @@ const disk = FileSystem as unknown as {
   __dirs: Set<string>;
   __statuses: Map<string, number>;
 };
-const getPlace = api.getPlace as jest.Mock;
+const RECORD = /maps\/\d+\/public-pois\/(\d+)\/$/;
+const recordId = (url: string | undefined) => Number(RECORD.exec(url ?? '')?.[1]);
+/** The ids of the place records asked, in order. */
+const recordsAsked = () => platform.sent('get', RECORD).map((config) => recordId(config.url));
+const answerRecords = (answer: FakeAnswer) => platform.answer('get', RECORD, answer);
+const SERVER_ERROR: FakeReply = { status: 500 };
+
+/** The next record request waits for the test's record; the later ones answer at once. */
+function holdNextRecord() {
+  let give: (record: PlaceDetail) => void = () => undefined;
+  let held = false;
+  answerRecords((config) => {
+    if (held) return { status: 200, data: detail(recordId(config.url)) };
+    held = true;
+    return new Promise<FakeReply>((resolve) => (give = (record) => resolve({ status: 200, data: record })));
+  });
+  return (record: PlaceDetail) => give(record);
+}
 
 const entry = (id: number, img_url?: string): CollectionEntry => ({
   type: 'Feature',
@@ -91,7 +110,7 @@ beforeEach(async () => {
   disk.__dirs.clear();
   disk.__statuses.clear();
   await AsyncStorage.clear();
-  getPlace.mockImplementation(async (id: number) => detail(id));
+  answerRecords((config) => ({ status: 200, data: detail(recordId(config.url)) }));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -104,7 +123,7 @@ describe('switching offline mode on', () => {
     );
     await switchOn(store);
     await flush();
-    expect(getPlace.mock.calls.map(([id]) => id)).toEqual([1, 2, 3]);
+    expect(recordsAsked()).toEqual([1, 2, 3]);
     expect(store.savedPlaces.map((place) => place.id)).toEqual([1, 2, 3]);
     expect(JSON.parse((await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)) ?? '[]')).toHaveLength(3);
     expect(store.offlineSetting).toBe(true);
@@ -122,24 +141,23 @@ describe('switching offline mode on', () => {
     store.setOfflineSetting(true);
     await flush();
     await jest.advanceTimersByTimeAsync(999);
-    expect(getPlace).not.toHaveBeenCalled();
+    expect(recordsAsked()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(getPlace).toHaveBeenCalledWith(1);
+    expect(recordsAsked()).toEqual([1]);
   });
 
   it('with nobody signed in it sends nothing and switches on without records', async () => {
     const store = createStore([], []);
     await store.setOfflineSetting(true);
-    expect(getPlace).not.toHaveBeenCalled();
+    expect(recordsAsked()).toEqual([]);
     expect(store.offlineSetting).toBe(true);
     expect(await AsyncStorage.getItem(SAVED_PLACES_STORAGE_KEY)).toBeNull();
   });
 
   it('stays off with state "error" when one record fails, and keeps nothing of it on the device', async () => {
-    getPlace.mockImplementation(async (id: number) => {
-      if (id === 2) throw 'ERR_BAD_RESPONSE 500';
-      return detail(id);
-    });
+    answerRecords((config) =>
+      recordId(config.url) === 2 ? SERVER_ERROR : { status: 200, data: detail(recordId(config.url)) },
+    );
     const store = createStore([entry(1, 'https://img/1.jpg'), entry(2)], [entry(3, 'https://img/3.jpg')]);
     await switchOn(store);
     await flush();
@@ -165,7 +183,7 @@ describe('switching offline mode on', () => {
           };
         }),
     );
-    if (!recordsCome) getPlace.mockRejectedValue('ERR_BAD_RESPONSE 500');
+    if (!recordsCome) answerRecords(SERVER_ERROR);
     const store = createStore([entry(1, 'https://img/1.jpg')], []);
     await switchOn(store);
     if (recordsCome) await store.setOfflineSetting(false);
@@ -199,9 +217,7 @@ describe('switching off while the switch-on is saving', () => {
     ['before the first record request', 'pause'],
   ])('ends off with nothing of the switch-on kept, %s', async (_name, when) => {
     let answerRecord: (record: PlaceDetail) => void = () => undefined;
-    if (when === 'records') {
-      getPlace.mockImplementationOnce(() => new Promise((resolve) => (answerRecord = resolve)));
-    }
+    if (when === 'records') answerRecord = holdNextRecord();
     const store = createStore([entry(1, 'https://img/1.jpg'), entry(2)], []);
     const switchingOn = store.setOfflineSetting(true);
     await flush();
@@ -248,7 +264,9 @@ describe('the "done" text', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await store.setOfflineSetting(false);
     await jest.advanceTimersByTimeAsync(1000);
-    getPlace.mockImplementation(() => new Promise(() => undefined));
+    // The record is asked again, not answered from the client's cache of the first switch-on.
+    api.responseCache.clear();
+    answerRecords(() => new Promise<FakeReply>(() => undefined));
     void store.setOfflineSetting(true);
     await jest.advanceTimersByTimeAsync(6000);
     expect(store.state).toBe('pending');
@@ -261,7 +279,7 @@ describe('signing out', () => {
     ['a switch-on is still saving', false],
   ])('switches offline mode off and removes the records and pictures when %s', async (_name, finished) => {
     let answerRecord: (record: PlaceDetail) => void = () => undefined;
-    if (!finished) getPlace.mockImplementationOnce(() => new Promise((resolve) => (answerRecord = resolve)));
+    if (!finished) answerRecord = holdNextRecord();
     const store = createStore([entry(1, 'https://img/1.jpg')], []);
     const switchingOn = store.setOfflineSetting(true);
     await flush();

@@ -1,5 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
-import { api } from '../api';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type {
   AttributeFilterValue,
   DateRange,
@@ -9,117 +8,56 @@ import type {
   PlaceFeature,
   PlaceFilters,
   PlaceListRecord,
-  PointGeometry,
   SortBy,
 } from '../api/records';
-import { config } from '../config';
-import {
-  CATEGORY_ACTIONS_ID,
-  CITY_CUSTOM_PROPERTY_ID,
-  REGION_CUSTOM_PROPERTY_ID,
-  SCROLL_WAITING_TIME,
-} from '../config/constants';
+import { CATEGORY_ACTIONS_ID } from '../config/constants';
 import { getCurrentWeekendDateRange, getTodayDateRange } from '../services/dates';
-import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
-import { isPermissionRefused } from '../services/location';
-import { LatestAnswer } from './lists/LatestAnswer';
-import { LocationPrompt } from './lists/LocationPrompt';
-import { PagedList, type PagedListState } from './lists/PagedList';
-import type RootStore from './RootStore';
-import * as rules from './places/placeFilterRules';
+import type { PagedList, PagedListState } from './lists/PagedList';
 import type { LoadState } from './loadState';
+import {
+  getCategory,
+  searchPlacesByAttributes,
+  type FilteredPlacesByAttributes,
+} from './places/attributeSearch';
+import { formatOfflinePlaceToGeoJson, MapPlaceSet, type OfflinePlaceInput } from './places/MapPlaceSet';
+import { PlaceFeeds } from './places/PlaceFeeds';
+import * as rules from './places/placeFilterRules';
+import type RootStore from './RootStore';
 
 export { CATEGORY_ACTIONS_ID };
+export type { FilteredPlacesByAttributes, PlaceFilteredByAttributes } from './places/attributeSearch';
+export type { OfflinePlaceInput } from './places/MapPlaceSet';
 
-/** One place of the whole-map offline file, as far as the map set reads it. */
-export interface OfflinePlaceInput {
-  id: number;
-  name: string;
-  category_id: number;
-  geojson_point: PointGeometry;
-}
-
-/** A place of the attribute-filtered list, with its category record and its rank in the answer. */
-export type PlaceFilteredByAttributes = Omit<PlaceFeature, 'category'> & {
-  category: PlaceCategory | undefined;
-  relevance: number;
-};
-
-export interface FilteredPlacesByAttributes {
-  placesFilteredByAttributes: (PlaceFeature | PlaceFilteredByAttributes)[];
-  hasAttributesChanged: boolean;
-}
-
-const featureId = (feature: PlaceFeature): unknown => feature.properties?.id;
-
-function nearestWithoutPosition(): SortBy {
-  return { type: 'nearest', position: undefined };
-}
-
-function distinctSorted(values: (string | undefined)[]): string[] {
-  const texts = values.filter((value): value is string => typeof value === 'string' && value !== '');
-  return [...new Set(texts)].sort((a, b) => a.localeCompare(b));
-}
-
+/**
+ * The places the feeds, the map and the filters show. The work is done by its parts in `places/`:
+ * the two feeds, the map set and the attribute search; this store keeps the names the screens use.
+ */
 export class PlacesStore {
   readonly rootStore: RootStore;
+  readonly mapSet: MapPlaceSet;
+  readonly feeds: PlaceFeeds;
 
-  /** The events feed, page by page. */
-  readonly actionsList = new PagedList<PlaceFeature>({ idOf: featureId });
-  /** The activities feed, page by page; an event never shows among them. */
-  readonly activitiesList = new PagedList<PlaceFeature>({
-    idOf: featureId,
-    accept: (feature) => !rules.isEvent(feature),
-  });
-  places: PlaceFeature[] = [];
-  /** Features from the platform, or the offline file's flat records: readers narrow. */
-  allPlaces: PlaceListRecord[] = [];
-  state: LoadState = 'pending';
-  stateMapPlaces: LoadState = 'pending';
-  stateAllPlaces: LoadState = 'pending';
-  baseLoadingTimePassed = true;
-  mapActivatedFilters: PlaceFilters = rules.emptyFilters();
-  activitiesActivatedFilters: PlaceFilters = rules.emptyFilters();
-  specialCategoryFilters: number[] = [];
   activitesSelectedTabId: number = 0;
   customDate: DateRange = getTodayDateRange();
   isCustomDate = false;
-  sortBy: SortBy = nearestWithoutPosition();
-  sortByChanged = false;
-  showLocationPermitionsModal = false;
-  private readonly locationPrompt = new LocationPrompt(() => this.showUserPermitonsModal());
-  shouldFetchMapPlaces = false;
   regions: string[] | undefined = undefined;
   cities: string[] | undefined = undefined;
 
-  // Each `fetchPlaces` is a new load: one whose position comes after a newer load's started
-  // applies nothing, or its older filters would be requested last and win.
-  private readonly loads = new LatestAnswer();
-  private readonly mapPlacesRequests = new LatestAnswer();
-  // The filters and sort the feeds' first pages were asked with: a later page of other filters
-  // would mix two lists in one.
-  private pagedFiltersKey: string | undefined = undefined;
-  // Later pages of the activities ask the categories their first page asked.
-  private activitiesPageCategories: number[] | undefined = undefined;
-
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
+    // The other stores are built after this one: the parts reach them only when they run.
+    this.mapSet = new MapPlaceSet((features) => rootStore.clustersStore.initClusterer(features));
+    this.feeds = new PlaceFeeds({
+      usersPosition: () => rootStore.userLocationStore.getUsersLocation(),
+      categoryIds: () => rootStore.categoriesStore.categoriesIds,
+      mapSet: this.mapSet,
+      reload: (...load) => this.fetchPlaces(...load),
+      loadMapPlaces: (filters) => this.fetchMapPlaces(filters),
+    });
     makeObservable<this>(this, {
-      places: observableRef,
-      allPlaces: observableRef,
-      state: observable,
-      stateMapPlaces: observable,
-      stateAllPlaces: observable,
-      baseLoadingTimePassed: observable,
-      mapActivatedFilters: observable,
-      activitiesActivatedFilters: observable,
-      specialCategoryFilters: observable,
       activitesSelectedTabId: observable,
       customDate: observable,
       isCustomDate: observable,
-      sortBy: observable,
-      sortByChanged: observable,
-      showLocationPermitionsModal: observable,
       areFiltersDeactivated: computed,
       activites: computed,
       actions: computed,
@@ -142,47 +80,123 @@ export class PlacesStore {
     });
   }
 
-  /** Computed at every read, so an app left open over a week asks the weekend that is current. */
-  get defaultFilters(): PlaceFilters {
-    return { categories: [], attributes: [], dateRange: getCurrentWeekendDateRange() };
+  // ---- The feeds' fields ----
+
+  get actionsList(): PagedList<PlaceFeature> {
+    return this.feeds.actionsList;
   }
 
-  get areFiltersDeactivated(): boolean {
-    const { categories, attributes } = this.mapActivatedFilters;
-    return (!categories || categories.length === 0) && (!attributes || attributes.length === 0);
+  get activitiesList(): PagedList<PlaceFeature> {
+    return this.feeds.activitiesList;
+  }
+
+  get state(): LoadState {
+    return this.feeds.state;
+  }
+
+  set state(state: LoadState) {
+    this.feeds.state = state;
+  }
+
+  get baseLoadingTimePassed(): boolean {
+    return this.feeds.baseLoadingTimePassed;
+  }
+
+  set baseLoadingTimePassed(passed: boolean) {
+    this.feeds.baseLoadingTimePassed = passed;
+  }
+
+  get mapActivatedFilters(): PlaceFilters {
+    return this.feeds.mapActivatedFilters;
+  }
+
+  set mapActivatedFilters(filters: PlaceFilters) {
+    this.feeds.mapActivatedFilters = filters;
+  }
+
+  get activitiesActivatedFilters(): PlaceFilters {
+    return this.feeds.activitiesActivatedFilters;
+  }
+
+  set activitiesActivatedFilters(filters: PlaceFilters) {
+    this.feeds.activitiesActivatedFilters = filters;
+  }
+
+  get specialCategoryFilters(): number[] {
+    return this.feeds.specialCategoryFilters;
+  }
+
+  set specialCategoryFilters(categories: number[]) {
+    this.feeds.specialCategoryFilters = categories;
+  }
+
+  get sortBy(): SortBy {
+    return this.feeds.sortBy;
+  }
+
+  set sortBy(sort: SortBy) {
+    this.feeds.sortBy = sort;
+  }
+
+  get sortByChanged(): boolean {
+    return this.feeds.sortByChanged;
+  }
+
+  set sortByChanged(changed: boolean) {
+    this.feeds.sortByChanged = changed;
+  }
+
+  get showLocationPermitionsModal(): boolean {
+    return this.feeds.showLocationPermitionsModal;
+  }
+
+  set showLocationPermitionsModal(shown: boolean) {
+    this.feeds.showLocationPermitionsModal = shown;
+  }
+
+  get showLocationPermitionsModalFirstAttempt(): boolean {
+    return this.feeds.showLocationPermitionsModalFirstAttempt;
+  }
+
+  get shouldFetchMapPlaces(): boolean {
+    return this.feeds.shouldFetchMapPlaces;
+  }
+
+  set shouldFetchMapPlaces(should: boolean) {
+    this.feeds.shouldFetchMapPlaces = should;
   }
 
   get actionsPlaces(): PlaceFeature[] {
-    return this.actionsList.items;
+    return this.feeds.actionsList.items;
   }
 
   get activitiesPlaces(): PlaceFeature[] {
-    return this.activitiesList.items;
+    return this.feeds.activitiesList.items;
   }
 
   /** The last page loaded of each feed; -1 once a page added nothing. */
   get actionsPlacesPage(): number {
-    return this.actionsList.page;
+    return this.feeds.actionsList.page;
   }
 
   get activitiesPlacesPage(): number {
-    return this.activitiesList.page;
+    return this.feeds.activitiesList.page;
   }
 
   get stateActions(): PagedListState {
-    return this.actionsList.state;
+    return this.feeds.stateActions;
   }
 
   set stateActions(state: PagedListState) {
-    this.actionsList.state = state;
+    this.feeds.stateActions = state;
   }
 
   get stateActivities(): PagedListState {
-    return this.activitiesList.state;
+    return this.feeds.stateActivities;
   }
 
   set stateActivities(state: PagedListState) {
-    this.activitiesList.state = state;
+    this.feeds.stateActivities = state;
   }
 
   get activites(): PlaceFeature[] {
@@ -193,176 +207,96 @@ export class PlacesStore {
     return this.actionsPlaces;
   }
 
+  // ---- The map set's fields ----
+
+  get places(): PlaceFeature[] {
+    return this.mapSet.places;
+  }
+
+  set places(places: PlaceFeature[]) {
+    this.mapSet.places = places;
+  }
+
+  /** Features from the platform, or the offline file's flat records: readers narrow. */
+  get allPlaces(): PlaceListRecord[] {
+    return this.mapSet.allPlaces;
+  }
+
+  set allPlaces(places: PlaceListRecord[]) {
+    this.mapSet.allPlaces = places;
+  }
+
+  get stateMapPlaces(): LoadState {
+    return this.mapSet.stateMapPlaces;
+  }
+
+  set stateMapPlaces(state: LoadState) {
+    this.mapSet.stateMapPlaces = state;
+  }
+
+  get stateAllPlaces(): LoadState {
+    return this.mapSet.stateAllPlaces;
+  }
+
+  set stateAllPlaces(state: LoadState) {
+    this.mapSet.stateAllPlaces = state;
+  }
+
+  // ---- The filters ----
+
+  /** Computed at every read, so an app left open over a week asks the weekend that is current. */
+  get defaultFilters(): PlaceFilters {
+    return { categories: [], attributes: [], dateRange: getCurrentWeekendDateRange() };
+  }
+
+  get areFiltersDeactivated(): boolean {
+    const { categories, attributes } = this.mapActivatedFilters;
+    return (!categories || categories.length === 0) && (!attributes || attributes.length === 0);
+  }
+
   // ---- Loading ----
 
   /** Never rejects: each list reports its own failure in its load state. */
-  async fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
-    const isLatestLoad = this.loads.begin();
-    runInAction(() => {
-      // The filters are changing from here on, while the position is read too.
-      this.actionsList.invalidate();
-      this.activitiesList.invalidate();
-      this.state = 'pending';
-      this.stateMapPlaces = 'pending';
-      this.stateActions = 'pending';
-      this.stateActivities = 'pending';
-      this.baseLoadingTimePassed = false;
-    });
-    setTimeout(() => {
-      this.baseLoadingTimePassed = true;
-    }, SCROLL_WAITING_TIME);
-
-    const given: PlaceFilters = toJS(filters) ?? {};
-    // Taken before the location step: a later tab choice must not change this load's request.
-    const specialCategories = [...this.specialCategoryFilters];
-    const requestFilters: PlaceFilters = useSpecialCategories
-      ? { ...given, categories: specialCategories }
-      : { ...given };
-    const workingSort = await this.sortWithUsersPosition({ ...toJS(sort) });
-    if (!isLatestLoad()) return;
-
-    runInAction(() => {
-      const nextCategories = useSpecialCategories
-        ? toJS(this.mapActivatedFilters.categories)
-        : given.categories
-          ? [...given.categories]
-          : undefined;
-      // Categories saved in the filters modal narrow the activities whatever tab was pressed before
-      // (the tab row hides then); without them a chosen tab holds over every later filter change
-      // and its pages, a region or city choice too. The events category alone, as a date choice
-      // leaves it, keeps the tab row and so the tab.
-      const activitiesCategories =
-        nextCategories && rules.narrowsActivities(nextCategories)
-          ? nextCategories
-          : specialCategories.length > 0
-            ? specialCategories
-            : nextCategories;
-
-      void this.fetchActions(requestFilters, workingSort, 1);
-      void this.fetchActivities({ ...requestFilters, categories: activitiesCategories }, workingSort, 1);
-      if (this.shouldFetchMapPlaces) {
-        this.stateActions = 'done';
-        this.stateActivities = 'done';
-        void this.fetchMapPlaces(requestFilters);
-      }
-      this.mapActivatedFilters = {
-        categories: nextCategories,
-        attributes: given.attributes ? [...given.attributes] : undefined,
-        dateRange: given.dateRange,
-        distanceRange: given.distanceRange,
-        location: given.location,
-        actionType: given.actionType,
-      };
-      this.sortBy = workingSort;
-      this.pagedFiltersKey = this.currentFiltersKey();
-      this.state = 'done';
-    });
-  }
-
-  private currentFiltersKey(): string {
-    return JSON.stringify([toJS(this.mapActivatedFilters), toJS(this.sortBy)]);
-  }
-
-  private filtersChangedSinceFirstPage(): boolean {
-    return this.pagedFiltersKey !== undefined && this.pagedFiltersKey !== this.currentFiltersKey();
-  }
-
-  private async sortWithUsersPosition(sort: SortBy): Promise<SortBy> {
-    try {
-      const position = await this.rootStore.userLocationStore.getUsersLocation();
-      return { ...sort, position };
-    } catch (error) {
-      if (isPermissionRefused(error)) {
-        this.locationPrompt.refused();
-        return { type: 'relevance', position: undefined };
-      }
-      this.hideUserPermitonsModal();
-      return { type: sort.type, position: undefined };
-    }
-  }
-
-  // Offline, every request of the place-list path answers the one copy kept under that path,
-  // whatever it asked: each feed keeps only the categories it asked for.
-  private requestActions(
-    filters: PlaceFilters,
-    sort: SortBy,
-    page: number,
-  ): Promise<PlaceFeature[] | undefined> {
-    return api
-      .getActions(this.getActionsFilters(filters), sort, page)
-      .then((features) => features && rules.filterActionsPlaces(features));
-  }
-
-  private requestActivities(
-    filters: PlaceFilters,
-    sort: SortBy,
-    page: number,
-  ): Promise<PlaceFeature[] | undefined> {
-    const requestFilters = this.getActivitiesFilters(filters);
-    return api
-      .getActivities(requestFilters, sort, page)
-      .then((features) => features && rules.filterActivitiesPlaces(features, requestFilters.categories));
+  fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
+    return this.feeds.fetchPlaces(filters, sort, useSpecialCategories);
   }
 
   fetchActions(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    return this.actionsList.loadFirstPage(() => this.requestActions(filters, sort, page));
+    return this.feeds.fetchActions(filters, sort, page);
   }
 
   fetchActivities(filters: PlaceFilters, sort: SortBy, page: number): Promise<void> {
-    this.activitiesPageCategories = this.getActivitiesFilters(filters).categories;
-    return this.activitiesList.loadFirstPage(() => this.requestActivities(filters, sort, page));
+    return this.feeds.fetchActivities(filters, sort, page);
   }
 
   loadMoreActions(): Promise<void> {
-    if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
-    return this.actionsList.loadNextPage((page) =>
-      this.requestActions(toJS(this.mapActivatedFilters), toJS(this.sortBy), page),
-    );
+    return this.feeds.loadMoreActions();
   }
 
   loadMoreActivities(): Promise<void> {
-    if (this.filtersChangedSinceFirstPage()) return Promise.resolve();
-    return this.activitiesList.loadNextPage((page) =>
-      this.requestActivities(
-        { ...toJS(this.mapActivatedFilters), categories: this.activitiesPageCategories },
-        toJS(this.sortBy),
-        page,
-      ),
-    );
+    return this.feeds.loadMoreActivities();
   }
 
-  async fetchMapPlaces(filters: PlaceFilters): Promise<void> {
-    const isLatest = this.mapPlacesRequests.begin();
-    const sort: SortBy = { type: 'nearest', position: { ...config.mapCenter } };
-    try {
-      const collection = await api.getMapPlaces(this.getMapPlacesFilters(filters), sort);
-      if (!isLatest()) return;
-      runInAction(() => {
-        // An answer without a list keeps the set shown: an emptied map would look like no places at all.
-        this.setMapPlaces(collection?.features);
-        this.stateMapPlaces = 'done';
-      });
-    } catch {
-      if (isLatest()) this.stateMapPlaces = 'error';
-    }
+  fetchMapPlaces(filters: PlaceFilters): Promise<void> {
+    return this.mapSet.fetchMapPlaces(filters);
   }
 
   enableFetchingMapPlaces(): void {
-    this.shouldFetchMapPlaces = true;
+    this.feeds.shouldFetchMapPlaces = true;
   }
 
   disableFetchingMapPlaces(): void {
-    this.shouldFetchMapPlaces = false;
+    this.feeds.shouldFetchMapPlaces = false;
   }
 
   // ---- Request filters ----
 
   getActionsFilters(filters: PlaceFilters): PlaceFilters {
-    return rules.getActionsFilters(filters);
+    return this.feeds.getActionsFilters(filters);
   }
 
   getActivitiesFilters(filters: PlaceFilters): PlaceFilters {
-    return rules.getActivitiesFilters(filters, this.rootStore.categoriesStore.categoriesIds);
+    return this.feeds.getActivitiesFilters(filters);
   }
 
   getMapPlacesFilters(filters: PlaceFilters): PlaceFilters {
@@ -371,72 +305,39 @@ export class PlacesStore {
 
   // ---- Filter setters: each logs its event, then reloads without waiting ----
 
-  private activeFilters(): PlaceFilters {
-    return toJS(this.mapActivatedFilters);
-  }
-
   setSortBy(sort: SortBy): void {
-    firebaseAnalyticsService.logEvent('filter_sort_by', { filterSortBy: sort });
-    this.sortBy = sort;
-    this.sortByChanged = true;
-    void this.fetchPlaces(this.activeFilters(), sort, true);
+    this.feeds.setSortBy(sort);
   }
 
   setDateRangeFilter(dateRange: DateRange | undefined): void {
-    firebaseAnalyticsService.logEvent('filter_date_range', { filterDateRange: dateRange });
-    void this.fetchPlaces({ ...this.activeFilters(), dateRange }, toJS(this.sortBy));
+    this.feeds.setDateRangeFilter(dateRange);
   }
 
   setDistanceRangeFilter(distanceRange: DistanceRange): void {
-    firebaseAnalyticsService.logEvent('filter_distance_range', {
-      filterDistanceRange: distanceRange,
-    });
-    void this.fetchPlaces({ ...this.activeFilters(), distanceRange }, toJS(this.sortBy));
+    this.feeds.setDistanceRangeFilter(distanceRange);
   }
 
   setRegionFilter(region: string | undefined): void {
-    firebaseAnalyticsService.logEvent('filter_region', { filterRegion: region });
-    this.setLocationFilter({ region, city: undefined });
+    this.feeds.setRegionFilter(region);
   }
 
   setCityFilter(city: string | undefined): void {
-    firebaseAnalyticsService.logEvent('filter_city', { filterCity: city });
-    this.setLocationFilter({ region: undefined, city });
-  }
-
-  /** The pill shows the new place at once, before any answer arrives. */
-  private setLocationFilter(location: LocationFilter): void {
-    this.mapActivatedFilters.location = location;
-    void this.fetchPlaces({ ...this.activeFilters(), location }, toJS(this.sortBy));
+    this.feeds.setCityFilter(city);
   }
 
   /** 0 is the "all" tab: no event type goes to the platform. */
   setActionTypeFilter(actionType: string | number): void {
-    firebaseAnalyticsService.logEvent('filter_action_type', { actionType });
-    void this.fetchPlaces(
-      {
-        ...this.activeFilters(),
-        actionType: typeof actionType === 'string' && actionType !== '' ? actionType : undefined,
-      },
-      toJS(this.sortBy),
-      true,
-    );
+    this.feeds.setActionTypeFilter(actionType);
   }
 
   setCategoryTypeFilter(categoryTypes: number[]): void {
-    firebaseAnalyticsService.logEvent('filter_category_type', { categoryTypes });
-    this.specialCategoryFilters = [...categoryTypes];
-    void this.fetchPlaces(
-      { ...this.activeFilters(), categories: [...categoryTypes] },
-      toJS(this.sortBy),
-      true,
-    );
+    this.feeds.setCategoryTypeFilter(categoryTypes);
   }
 
   // ---- Other setters ----
 
   setMapActivatedFilters(filters: PlaceFilters): void {
-    this.mapActivatedFilters = filters;
+    this.feeds.setMapActivatedFilters(filters);
   }
 
   setCustomDate(range: DateRange): void {
@@ -452,68 +353,43 @@ export class PlacesStore {
     this.activitesSelectedTabId = id;
   }
 
-  get showLocationPermitionsModalFirstAttempt(): boolean {
-    return this.locationPrompt.awaitsFirstRefusal;
-  }
-
   hideUserPermitonsModal(): void {
-    this.locationPrompt.cancel();
-    this.showLocationPermitionsModal = false;
+    this.feeds.hideUserPermitonsModal();
   }
 
   showUserPermitonsModal(): void {
-    this.showLocationPermitionsModal = true;
+    this.feeds.showUserPermitonsModal();
   }
 
   // ---- Lists and the map set ----
 
   setActions(list: PlaceFeature[] | undefined | null): void {
-    this.actionsList.setItems(list);
+    this.feeds.setActions(list);
   }
 
   addActions(list: PlaceFeature[] | undefined | null): void {
-    if (list) this.actionsList.setItems([...this.actionsList.items, ...list]);
+    this.feeds.addActions(list);
   }
 
   setActivities(list: PlaceFeature[] | undefined | null): void {
-    this.activitiesList.setItems(list);
+    this.feeds.setActivities(list);
   }
 
   addActivities(list: PlaceFeature[] | undefined | null): void {
-    if (list) this.activitiesList.setItems([...this.activitiesList.items, ...list]);
+    this.feeds.addActivities(list);
   }
 
-  /** The clusterer is loaded before `places` changes, because the clusters recompute on that change. */
   setMapPlaces(list: PlaceFeature[] | undefined | null): void {
-    if (!list) return;
-    this.rootStore.clustersStore.initClusterer(
-      list.map((feature, arrayIndex) => ({ ...feature, arrayIndex })),
-    );
-    this.places = list;
+    this.mapSet.setMapPlaces(list);
   }
 
   setAllPlaces(list: PlaceListRecord[] | undefined | null): void {
-    this.stateAllPlaces = 'pending';
-    if (list) {
-      this.allPlaces = list;
-      this.stateAllPlaces = 'done';
-    }
+    this.mapSet.setAllPlaces(list);
   }
 
   reset(): void {
-    // Answers still on their way belong to the lists being dropped.
-    this.actionsList.reset();
-    this.activitiesList.reset();
-    this.mapPlacesRequests.drop();
-    this.pagedFiltersKey = undefined;
-    this.places = [];
-    this.state = 'pending';
-    this.stateMapPlaces = 'pending';
-    this.mapActivatedFilters = rules.emptyFilters();
-    this.activitiesActivatedFilters = rules.emptyFilters();
-    this.sortBy = nearestWithoutPosition();
-    this.locationPrompt.cancel();
-    this.showLocationPermitionsModal = false;
+    this.feeds.reset();
+    this.mapSet.reset();
   }
 
   // ---- Place lists and filter comparisons ----
@@ -527,7 +403,7 @@ export class PlacesStore {
   }
 
   getCategory(categories: PlaceCategory[], id: number | string | undefined): PlaceCategory | undefined {
-    return categories.find((category) => category.id === id);
+    return getCategory(categories, id);
   }
 
   areAttributesSame(
@@ -561,64 +437,36 @@ export class PlacesStore {
     return rules.sortNumberMethod(first, second);
   }
 
-  /** Fails with no value when the list cannot be fetched. */
+  // ---- The attribute search ----
+
+  /** Fails with no value when the list cannot be fetched; a request's answer sets the regions and cities. */
   async getFilteredPlacesByAttriubtes(
     places: PlaceFeature[],
     attributeValues: AttributeFilterValue[],
     previousAttributeValues: AttributeFilterValue[] | undefined,
     force = false,
   ): Promise<FilteredPlacesByAttributes> {
-    if (!force && this.areAttributesSame(attributeValues, previousAttributeValues)) {
-      return { placesFilteredByAttributes: places, hasAttributesChanged: false };
-    }
-    let features: PlaceFeature[];
-    try {
-      features = (await api.getPlaces(attributeValues))?.features ?? [];
-    } catch {
-      throw undefined;
-    }
-    const categories = this.rootStore.categoriesStore.categories;
-    const placesFilteredByAttributes = features.map((feature, relevance): PlaceFilteredByAttributes => ({
-      ...feature,
-      category: this.getCategory(categories, feature.properties?.category),
-      relevance,
-    }));
-    // The answer carries region and city as attribute values keyed by their attribute ids.
-    this.regions = distinctSorted(
-      features.map((feature) => feature.properties?.[`${REGION_CUSTOM_PROPERTY_ID}`]),
-    );
-    this.cities = distinctSorted(
-      features.map((feature) => feature.properties?.[`${CITY_CUSTOM_PROPERTY_ID}`]),
-    );
-    return { placesFilteredByAttributes, hasAttributesChanged: true };
+    const { locations, ...found } = await searchPlacesByAttributes({
+      places,
+      attributeValues,
+      previousAttributeValues,
+      force,
+      categories: () => this.rootStore.categoriesStore.categories,
+    });
+    if (locations) ({ regions: this.regions, cities: this.cities } = locations);
+    return found;
   }
 
   formatOfflinePlaceToGeoJson(place: OfflinePlaceInput): PlaceFeature {
-    return {
-      type: 'Feature',
-      geometry: place.geojson_point,
-      properties: {
-        id: place.id,
-        category: place.category_id,
-        name: place.name,
-        slug: place.name,
-      },
-    };
+    return formatOfflinePlaceToGeoJson(place);
   }
 
   updateVotingOfPlace(id: number, voting: unknown): void {
-    const feature = this.places.find((place) => place.properties?.id === id);
-    if (!feature) return;
-    feature.properties.voting = voting;
-    this.places = [...this.places];
+    this.mapSet.updateVotingOfPlace(id, voting);
   }
 
   /** An id the map set does not hold changes nothing. */
   updateRating(id: number, rating: number, ratingCount: number): void {
-    const feature = this.places.find((place) => place.properties?.id === id);
-    if (!feature) return;
-    feature.properties.rating = rating;
-    feature.properties.ratingCount = ratingCount;
-    this.places = [...this.places];
+    this.mapSet.updateRating(id, rating, ratingCount);
   }
 }

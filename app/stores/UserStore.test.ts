@@ -2,36 +2,46 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { secureStoreItems } from '../../jest/testHelpers';
 import { api } from '../api';
+import { connectApiToFakeTransport } from '../api/testing/connectApiToFakeTransport';
+import type { FakeReply } from '../api/testing/fakeTransport';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { CollectionStore } from './CollectionStore';
 import { OfflineModeStore } from './OfflineModeStore';
 import type RootStore from './RootStore';
 import { AUTH_TOKEN_SECURE_KEY, GOOGLE_PHOTO_STORAGE_KEY, STORAGE_USER_KEY, UserStore } from './UserStore';
 
-jest.mock('../api', () => ({
-  api: {
-    mapId: 7,
-    setAuthToken: jest.fn(),
-    removeAuthToken: jest.fn(),
-    authApi: {
-      login: jest.fn(),
-      register: jest.fn(),
-      logout: jest.fn(() => Promise.resolve()),
-      fetchProfile: jest.fn(),
-      fetchUsersPhotos: jest.fn(() => Promise.resolve([])),
-      uploadNewProfilePic: jest.fn(),
-    },
-    collectionsApi: {
-      fetchCollection: jest.fn(() => Promise.resolve({ type: 'FeatureCollection', features: [] })),
-      addMultiplePoisToFavorites: jest.fn(() => Promise.resolve()),
-      addMultiplePoisToVisited: jest.fn(() => Promise.resolve()),
-    },
-  },
-}));
-
 const secureItems = secureStoreItems();
-const authApi = api.authApi as unknown as Record<string, jest.Mock>;
-const apiMock = api as unknown as Record<string, jest.Mock>;
+const platform = connectApiToFakeTransport();
+const setAuthToken = jest.spyOn(api, 'setAuthToken');
+
+const OK: FakeReply = { status: 200, data: {} };
+const LOGIN = /maps\/\d+\/login\/$/;
+const REGISTRATION = /maps\/\d+\/registration\/$/;
+const LOGOUT = /^auth\/logout\/$/;
+const PROFILE = /maps\/\d+\/user\/profile\/$/;
+const PHOTOS = /maps\/\d+\/photos\/$/;
+
+const answerWith = (data: unknown): FakeReply => ({ status: 200, data });
+const bodyOf = (data: unknown) => JSON.parse(String(data)) as unknown;
+const profileRequests = () => platform.sent('get', PROFILE).length;
+const logoutRequests = () => platform.sent('post', LOGOUT);
+
+/** Answers the matching requests with these replies in turn, the last one over again. */
+function answerInTurn(
+  method: 'get' | 'post' | 'patch',
+  path: RegExp,
+  ...replies: (FakeReply | Promise<FakeReply>)[]
+) {
+  let next = 0;
+  platform.answer(method, path, () => replies[Math.min(next++, replies.length - 1)]);
+}
+
+/** A reply the test gives by hand. */
+function heldReply() {
+  let give: (reply: FakeReply) => void = () => undefined;
+  const reply = new Promise<FakeReply>((resolve) => (give = resolve));
+  return { reply, give: (answer: FakeReply) => give(answer) };
+}
 
 const alice = { auth_token: 'tok-alice', email: 'a@x.cz', first_name: 'Alice', last_name: 'Nováková' };
 const bob = { auth_token: 'tok-bob', email: 'b@x.cz', first_name: 'Bob', last_name: 'B' };
@@ -52,6 +62,14 @@ function createUserStore() {
 }
 
 beforeEach(async () => {
+  platform.answer('post', LOGOUT, OK);
+  platform.answer('get', PHOTOS, answerWith([]));
+  platform.answer(
+    'get',
+    /(favorites|visited)\/geojson\/$/,
+    answerWith({ type: 'FeatureCollection', features: [] }),
+  );
+  platform.answer('post', /bulk-add\/$/, OK);
   jest.useFakeTimers();
   secureItems.clear();
   await AsyncStorage.clear();
@@ -67,8 +85,8 @@ describe('restoring the signed-in user', () => {
     await store.loadUserFromStorage();
     jest.advanceTimersByTime(200);
     expect(store.isLoggedIn).toBe(false);
-    expect(apiMock.setAuthToken).not.toHaveBeenCalled();
-    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+    expect(setAuthToken).not.toHaveBeenCalled();
+    expect(platform.calls).toHaveLength(0);
   });
 
   it.each([
@@ -81,7 +99,7 @@ describe('restoring the signed-in user', () => {
     await expect(store.loadUserFromStorage()).resolves.toBeUndefined();
     jest.advanceTimersByTime(200);
     expect(store.isLoggedIn).toBe(false);
-    expect(apiMock.setAuthToken).not.toHaveBeenCalled();
+    expect(setAuthToken).not.toHaveBeenCalled();
   });
 
   it('rejects with no value when the device store cannot be read', async () => {
@@ -96,7 +114,7 @@ describe('restoring the signed-in user', () => {
     const store = createUserStore();
     await store.loadUserFromStorage();
     expect(store.user).toEqual({ email: alice.email, auth_token: alice.auth_token });
-    expect(apiMock.setAuthToken).toHaveBeenCalledWith(alice.auth_token);
+    expect(setAuthToken).toHaveBeenCalledWith(alice.auth_token);
   });
 
   it('moves the token of a record written by an older version out of the plain record', async () => {
@@ -121,16 +139,18 @@ describe('restoring the signed-in user', () => {
 
 describe('signing in and the profile', () => {
   it('signs in, sets the token and loads the profile 100 ms later with the last name shortened', async () => {
-    authApi.login.mockResolvedValue(alice);
-    authApi.fetchProfile.mockResolvedValue({ first_name: 'Alice', last_name: 'abc', badges: [] });
+    platform.answer('post', LOGIN, answerWith(alice));
+    platform.answer('get', PROFILE, answerWith({ first_name: 'Alice', last_name: 'abc', badges: [] }));
     const store = createUserStore();
     await store.loginUser(alice.email, 'secret');
-    expect(authApi.login).toHaveBeenCalledWith(alice.email, 'secret', undefined);
-    expect(apiMock.setAuthToken).toHaveBeenCalledWith(alice.auth_token);
-    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+    expect(platform.sent('post', LOGIN).map((c) => bodyOf(c.data))).toEqual([
+      { username: alice.email, password: 'secret' },
+    ]);
+    expect(setAuthToken).toHaveBeenCalledWith(alice.auth_token);
+    expect(profileRequests()).toBe(0);
     jest.advanceTimersByTime(100);
     await flush();
-    expect(authApi.fetchProfile).toHaveBeenCalledTimes(1);
+    expect(profileRequests()).toBe(1);
     expect(store.userData?.last_name).toBe('A.');
     expect(secureItems.get(AUTH_TOKEN_SECURE_KEY)).toBe(alice.auth_token);
     expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).not.toContain(alice.auth_token);
@@ -138,14 +158,12 @@ describe('signing in and the profile', () => {
 
   it('registers and is signed in with the answered user, the token kept apart; a refusal rejects with no value', async () => {
     const values = { email: alice.email, password: 'secret', first_name: 'Alice', last_name: 'N' };
-    authApi.register
-      .mockResolvedValueOnce(alice)
-      .mockRejectedValueOnce('Request failed with status code 400');
+    answerInTurn('post', REGISTRATION, answerWith(alice), { status: 400 });
     const store = createUserStore();
     await store.registerUser(values as never);
-    expect(authApi.register).toHaveBeenCalledWith(values);
+    expect(bodyOf(platform.sent('post', REGISTRATION)[0].data)).toEqual(values);
     expect(store.user).toEqual(alice);
-    expect(apiMock.setAuthToken).toHaveBeenCalledWith(alice.auth_token);
+    expect(setAuthToken).toHaveBeenCalledWith(alice.auth_token);
     expect(secureItems.get(AUTH_TOKEN_SECURE_KEY)).toBe(alice.auth_token);
 
     store.logout();
@@ -164,7 +182,7 @@ describe('signing in and the profile', () => {
   });
 
   it('rejects a refused sign-in with no value and stays signed out', async () => {
-    authApi.login.mockRejectedValue('Request failed with status code 400');
+    platform.answer('post', LOGIN, { status: 400 });
     const store = createUserStore();
     await expect(store.loginUser('a@x.cz', 'bad')).rejects.toBeUndefined();
     expect(store.isLoggedIn).toBe(false);
@@ -173,36 +191,38 @@ describe('signing in and the profile', () => {
   it('does nothing in getUserData while nobody is signed in', () => {
     const store = createUserStore();
     store.getUserData();
-    expect(authApi.fetchProfile).not.toHaveBeenCalled();
-    expect(authApi.fetchUsersPhotos).not.toHaveBeenCalled();
+    expect(profileRequests()).toBe(0);
+    expect(platform.sent('get', PHOTOS)).toHaveLength(0);
   });
 
   it('never loads a profile when the user signs out within the 100 ms', async () => {
-    authApi.fetchProfile.mockResolvedValue({ first_name: 'Alice' });
+    platform.answer('get', PROFILE, answerWith({ first_name: 'Alice' }));
     const store = createUserStore();
     store.setUser(alice);
     store.logout();
     jest.advanceTimersByTime(1000);
     await flush();
-    expect(authApi.fetchProfile).not.toHaveBeenCalled();
+    expect(profileRequests()).toBe(0);
     expect(store.userData).toBeUndefined();
   });
 
   it('drops a profile answer that arrives after the sign-out', async () => {
-    let answer: (profile: object) => void = () => undefined;
-    authApi.fetchProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const profile = heldReply();
+    platform.answer('get', PROFILE, () => profile.reply);
     const store = createUserStore();
     store.setUser(alice);
     jest.advanceTimersByTime(100);
+    await flush();
+    expect(profileRequests()).toBe(1);
     store.logout();
-    answer({ first_name: 'Alice', last_name: 'N' });
+    profile.give(answerWith({ first_name: 'Alice', last_name: 'N' }));
     await flush();
     expect(store.userData).toBeUndefined();
   });
 
   it.each([undefined, null, '', ['x']])('keeps the profile when an answer has the body %j', async (body) => {
-    authApi.fetchProfile.mockResolvedValueOnce({ first_name: 'Alice' }).mockResolvedValueOnce(body);
-    authApi.uploadNewProfilePic.mockResolvedValue(body);
+    answerInTurn('get', PROFILE, answerWith({ first_name: 'Alice' }), answerWith(body));
+    platform.answer('patch', PROFILE, answerWith(body));
     const store = createUserStore();
     store.setUser(alice);
     jest.advanceTimersByTime(100);
@@ -215,12 +235,12 @@ describe('signing in and the profile', () => {
   });
 
   it('shows the profile of a new picture 1000 ms after its answer, the last name shortened', async () => {
-    authApi.fetchProfile.mockResolvedValue({ first_name: 'Alice', last_name: 'Nováková' });
-    authApi.uploadNewProfilePic.mockResolvedValue({
-      first_name: 'Alice',
-      last_name: 'Nová',
-      avatar: 'a.jpg',
-    });
+    platform.answer('get', PROFILE, answerWith({ first_name: 'Alice', last_name: 'Nováková' }));
+    platform.answer(
+      'patch',
+      PROFILE,
+      answerWith({ first_name: 'Alice', last_name: 'Nová', avatar: 'a.jpg' }),
+    );
     const store = createUserStore();
     store.setUser(alice);
     jest.advanceTimersByTime(100);
@@ -234,7 +254,7 @@ describe('signing in and the profile', () => {
   });
 
   it('drops a new profile picture answered for a user who signed out before the 1000 ms', async () => {
-    authApi.uploadNewProfilePic.mockResolvedValue({ first_name: 'Alice', avatar: 'a.jpg' });
+    platform.answer('patch', PROFILE, answerWith({ first_name: 'Alice', avatar: 'a.jpg' }));
     const store = createUserStore();
     store.setUser(alice);
     store.uploadNewProfilePic(new FormData());
@@ -258,8 +278,8 @@ describe('the Google photo kept for the avatar', () => {
     ],
     ['another provider', async (store: UserStore) => store.setUserWithGooglePhoto(alice, undefined)],
   ])('is dropped at %s, so a previous Google account photo never shows on it', async (_way, signIn) => {
-    authApi.login.mockResolvedValue(alice);
-    authApi.register.mockResolvedValue(alice);
+    platform.answer('post', LOGIN, answerWith(alice));
+    platform.answer('post', REGISTRATION, answerWith(alice));
     await AsyncStorage.setItem(GOOGLE_PHOTO_STORAGE_KEY, PHOTO);
     const store = createUserStore();
     await signIn(store);
@@ -273,7 +293,7 @@ describe('the Google photo kept for the avatar', () => {
     store.setUserWithGooglePhoto(alice, PHOTO);
     await flush();
     expect(await store.readGooglePhoto()).toBe(PHOTO);
-    authApi.login.mockRejectedValue('Request failed with status code 400');
+    platform.answer('post', LOGIN, { status: 400 });
     await expect(store.loginUser(bob.email, 'bad')).rejects.toBeUndefined();
     expect(await store.readGooglePhoto()).toBe(PHOTO);
   });
@@ -285,50 +305,49 @@ describe('the Google photo kept for the avatar', () => {
 });
 
 describe('signing out on a refused token', () => {
-  it.each([
-    'ERR_BAD_REQUEST Request failed with status code 401',
-    'ERR_BAD_REQUEST Request failed with status code 403',
-  ])('signs out on "%s" and tells the platform before dropping the header', async (failure) => {
-    authApi.fetchProfile.mockRejectedValue(failure);
-    const store = createUserStore();
-    await AsyncStorage.setItem('googlePhoto', 'https://photo');
-    store.setUser(alice);
-    await flush();
-    jest.advanceTimersByTime(100);
-    await flush();
-    expect(store.isLoggedIn).toBe(false);
-    expect(store.userData).toBeUndefined();
-    expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem('googlePhoto')).toBeNull();
-    expect(secureItems.has(AUTH_TOKEN_SECURE_KEY)).toBe(false);
-    expect(authApi.logout.mock.invocationCallOrder[0]).toBeLessThan(
-      apiMock.removeAuthToken.mock.invocationCallOrder[0],
-    );
-  });
+  it.each([401, 403])(
+    'signs out on a %s and tells the platform before dropping the header',
+    async (status) => {
+      platform.answer('get', PROFILE, { status });
+      const store = createUserStore();
+      await AsyncStorage.setItem('googlePhoto', 'https://photo');
+      store.setUser(alice);
+      await flush();
+      jest.advanceTimersByTime(100);
+      await flush();
+      expect(store.isLoggedIn).toBe(false);
+      expect(store.userData).toBeUndefined();
+      expect(await AsyncStorage.getItem(STORAGE_USER_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem('googlePhoto')).toBeNull();
+      expect(secureItems.has(AUTH_TOKEN_SECURE_KEY)).toBe(false);
+      const logoutIndex = platform.calls.indexOf(logoutRequests()[0]);
+      expect(platform.header(logoutIndex, 'authorization')).toBe(`Token ${alice.auth_token}`);
+    },
+  );
 
   it('keeps the user signed in on a server error', async () => {
-    authApi.fetchProfile.mockRejectedValue('ERR_BAD_RESPONSE Request failed with status code 500');
+    platform.answer('get', PROFILE, { status: 500 });
     const store = createUserStore();
     store.setUser(alice);
     jest.advanceTimersByTime(100);
     await flush();
     expect(store.isLoggedIn).toBe(true);
-    expect(authApi.logout).not.toHaveBeenCalled();
+    expect(logoutRequests()).toHaveLength(0);
   });
 
   it('ignores a late refusal of the previous user token', async () => {
-    let refuse: (reason: string) => void = () => undefined;
-    authApi.fetchProfile
-      .mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
-      .mockResolvedValue({ first_name: 'Bob' });
+    const refusal = heldReply();
+    answerInTurn('get', PROFILE, refusal.reply, answerWith({ first_name: 'Bob' }));
     const store = createUserStore();
     store.setUser(alice);
     jest.advanceTimersByTime(100);
+    await flush();
+    expect(profileRequests()).toBe(1);
     store.setUser(bob);
-    refuse('ERR_BAD_REQUEST Request failed with status code 401');
+    refusal.give({ status: 401 });
     await flush();
     expect(store.user?.auth_token).toBe(bob.auth_token);
-    expect(authApi.logout).not.toHaveBeenCalled();
+    expect(logoutRequests()).toHaveLength(0);
   });
 
   it('leaves no token in secure storage when the sign-out comes while it is still being written', async () => {
@@ -355,9 +374,9 @@ describe('signing out on a refused token', () => {
 
   it('removes the device copies of the collections and photos and the offline places, so the next user never sees them', async () => {
     const kept = [
-      ['maps/7/favorites/geojson/', '{"features":[1]}'],
-      ['maps/7/visited/geojson/', '{"features":[2]}'],
-      ['maps/7/photos/', '[{"url":"p"}]'],
+      [`maps/${api.mapId}/favorites/geojson/`, '{"features":[1]}'],
+      [`maps/${api.mapId}/visited/geojson/`, '{"features":[2]}'],
+      [`maps/${api.mapId}/photos/`, '[{"url":"p"}]'],
       ['offlineSetting', 'true'],
       ['collectionsPlacesDetail', '[{"id":1}]'],
     ] as [string, string][];

@@ -13,12 +13,15 @@ export interface FakeTransport {
 
 /** A transport that answers like the real adapters do, without a server. */
 export const createFakeTransport = (
-  reply: (config: InternalAxiosRequestConfig) => FakeReply = () => ({ status: 200, data: {} }),
+  reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply> = () => ({
+    status: 200,
+    data: {},
+  }),
 ): FakeTransport => {
   const calls: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     calls.push(config);
-    const answer = reply(config);
+    const answer = await reply(config);
     if (answer === 'no-network') {
       // What Node reports; the client must turn it into the platform-neutral "Network Error".
       throw new AxiosError('connect ECONNREFUSED 127.0.0.1:1', 'ECONNREFUSED', config, {});

@@ -7,9 +7,6 @@ import type RootStore from '../../stores/RootStore';
 import { remoteConfigService } from '../remoteConfigService';
 import { AppStartUpService } from './AppStartUpService';
 
-jest.mock('../../api', () => ({
-  api: { setApiUrl: jest.fn(), setClientHttpHeader: jest.fn() },
-}));
 jest.mock('../firebaseMessagingService', () => ({
   firebaseMessagingService: {
     setupMessagingInApp: jest.fn(),
@@ -28,6 +25,11 @@ jest.mock('../../i18n/translate', () => ({
     get: (key: string) => key,
   },
 }));
+
+// The real client, watched: the start-up sets its address and language header.
+const setApiUrl = jest.spyOn(api, 'setApiUrl');
+const setClientHttpHeader = jest.spyOn(api, 'setClientHttpHeader');
+const builtInRoot = api.apiUrl.replace(/\/api\/v1\/$/, '');
 
 const SERVER_DOWN = 'ERR_BAD_RESPONSE Request failed with status code 503';
 
@@ -75,6 +77,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+
+afterEach(() => api.setApiUrl(builtInRoot));
 
 describe('start-up', () => {
   it('starts the loads in order and waits only for the search categories and the categories', async () => {
@@ -129,14 +133,13 @@ describe('start-up', () => {
     await AsyncStorage.setItem('backendURI', 'http://10.0.2.2:8787');
     const { root } = fakeRoot();
     const order: string[] = [];
-    jest.mocked(api.setApiUrl).mockImplementation(() => order.push('setApiUrl'));
     jest.mocked(root.userStore.loadUserFromStorage).mockImplementation(async () => {
-      order.push('first request');
+      order.push(`first request to ${api.apiUrl}`);
     });
     new AppStartUpService(root);
     await flush();
-    expect(api.setApiUrl).toHaveBeenCalledWith('http://10.0.2.2:8787');
-    expect(order).toEqual(['setApiUrl', 'first request']);
+    expect(setApiUrl).toHaveBeenCalledWith('http://10.0.2.2:8787');
+    expect(order).toEqual(['first request to http://10.0.2.2:8787/api/v1/']);
   });
 
   it.each([
@@ -151,7 +154,7 @@ describe('start-up', () => {
     try {
       new AppStartUpService(fakeRoot().root);
       await flush();
-      expect(api.setApiUrl).not.toHaveBeenCalled();
+      expect(setApiUrl).not.toHaveBeenCalled();
     } finally {
       config.isDev = wasDev;
     }
@@ -164,7 +167,7 @@ describe('start-up', () => {
     try {
       new AppStartUpService(fakeRoot().root);
       await flush();
-      expect(api.setApiUrl).toHaveBeenCalledWith('https://staging.example.com');
+      expect(setApiUrl).toHaveBeenCalledWith('https://staging.example.com');
     } finally {
       config.isDev = wasDev;
     }
@@ -176,7 +179,7 @@ describe('start-up', () => {
     const service = new AppStartUpService(root);
     await expect(service.loadCachedLanguage()).resolves.toBe('cs-CZ');
     expect(translate.setCurrentLocaleWithoutAsync).toHaveBeenCalledWith('cs-CZ');
-    expect(api.setClientHttpHeader).toHaveBeenCalledWith('Accept-Language', 'cs');
+    expect(setClientHttpHeader).toHaveBeenCalledWith('Accept-Language', 'cs');
     expect(moment.locale()).toBe('cs');
   });
 
@@ -185,7 +188,7 @@ describe('start-up', () => {
     const service = new AppStartUpService(root);
     await expect(service.loadCachedLanguage()).resolves.toBeUndefined();
     expect(translate.setCurrentLocaleWithoutAsync).not.toHaveBeenCalled();
-    expect(api.setClientHttpHeader).not.toHaveBeenCalled();
+    expect(setClientHttpHeader).not.toHaveBeenCalled();
   });
 
   it('goes on with the device locale and the built-in address when the device store cannot be read', async () => {
@@ -203,7 +206,7 @@ describe('start-up', () => {
     await flush();
     pending.fetchCategories.resolve();
     await service.started;
-    expect(api.setApiUrl).not.toHaveBeenCalled();
+    expect(setApiUrl).not.toHaveBeenCalled();
     expect(service.state).toBe('done');
     expect(getItem).toHaveBeenCalledTimes(2);
     getItem.mockRestore();
