@@ -15,7 +15,7 @@ import { DATE_FROM_CUSTOM_PROPERTY_ID, DATE_TO_CUSTOM_PROPERTY_ID } from '../../
 import { translate } from '../../i18n/translate';
 import { getFormatedDateRange } from '../../services/dates';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';

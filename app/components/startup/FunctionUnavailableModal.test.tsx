@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '../../i18n/translate';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { FunctionUnavailableModal } from './FunctionUnavailableModal';
 
 describe('FunctionUnavailableModal', () => {

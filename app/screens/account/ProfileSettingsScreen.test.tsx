@@ -11,7 +11,7 @@ import type { UserProfile } from '../../api/records';
 import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { openUploadPhotoDialog, type PhotoPickedCallback } from '../../services/uploadPhotoDialog';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { loginForm } from './loginForm';
 import { ProfileSettingsScreen, settingsRows } from './ProfileSettingsScreen';
 import { ProfileSettingsTopBar } from './ProfileSettingsTopBar';

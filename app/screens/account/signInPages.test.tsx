@@ -17,7 +17,7 @@ import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { appConfig } from '../../services/remoteConfigService';
 import { toastService } from '../../services/toastService';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { AgreementLinksText } from './AgreementLinksText';
 import { loginForm } from './loginForm';
 import { LoginScreen } from './LoginScreen';

@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { KitIcon } from '../../components/KitIcon';
 import { LocationPermissionModal } from '../../components/LocationPermissionModal';
 import { translate } from '../../i18n/translate';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { useStore } from '../../stores/StoresContext';
 import { PERMISSION_DENIED } from '../../stores/UserLocationStore';
 import { useTheme } from '../../theme/ThemeContext';

@@ -11,7 +11,7 @@ import { connectApiToPlatformStub } from '../../../../tools/platform-stub/connec
 import { translate } from '../../../i18n/translate';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { sentryService } from '../../../services/sentryService';
-import { rootStore } from '../../../stores/RootStore';
+import { rootStore } from '../../../app/singletons';
 import { GOOGLE_PHOTO_STORAGE_KEY } from '../../../stores/UserStore';
 import { AppleLoginButton } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';

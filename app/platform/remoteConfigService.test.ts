@@ -1,5 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
-import { createBuiltInAppConfig } from './remoteAppConfig';
+import { createBuiltInAppConfig } from '../config/remoteAppConfig';
 import type { RemoteConfigKit } from './remoteConfigKit';
 import { RemoteConfigService, type RemoteConfigTargets } from './remoteConfigService';
 

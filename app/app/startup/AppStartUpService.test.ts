@@ -4,20 +4,20 @@ import { api } from '../../api';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
-import { remoteConfigService } from '../remoteConfigService';
+import { remoteConfigService } from '../../platform/remoteConfigService';
 import { AppStartUpService } from './AppStartUpService';
 
 jest.mock('../../api', () => ({
   api: { setApiUrl: jest.fn(), setClientHttpHeader: jest.fn() },
 }));
-jest.mock('../firebaseMessagingService', () => ({
+jest.mock('../../services/firebaseMessagingService', () => ({
   firebaseMessagingService: {
     setupMessagingInApp: jest.fn(),
     requestUserPermission: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
-jest.mock('../remoteConfigService', () => ({
+jest.mock('../../services/googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
+jest.mock('../../platform/remoteConfigService', () => ({
   remoteConfigService: { fetchRemoteConfig: jest.fn(() => Promise.resolve(true)) },
 }));
 jest.mock('../../i18n/translate', () => ({
