@@ -8,7 +8,7 @@ import { translate } from './i18n/translate';
 import { toastService } from './services/toastService';
 import { rootStore } from './app/singletons';
 
-jest.mock('./services/appStartUpService', () => ({
+jest.mock('./app/appStartUpService', () => ({
   appStartUpService: { state: 'done', fetchDataInStore: jest.fn(() => Promise.resolve()) },
 }));
 

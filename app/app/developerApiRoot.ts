@@ -1,7 +1,7 @@
 import { api } from '../api';
 import { rootStore } from './singletons';
-import { normalizeApiRoot } from '../services/apiRootCheck';
-import { deviceStorage } from '../services/deviceStorage';
+import { normalizeApiRoot } from '../lib/apiRootCheck';
+import { deviceStorage } from '../platform/deviceStorage';
 
 /** The part that the REST client appends to every API root. */
 export const API_PATH_SUFFIX = '/api/v1/';

@@ -1,7 +1,7 @@
 import { translate } from '../i18n/translate';
 import type { UserStore } from '../stores/UserStore';
-import { restartApp } from '../services/appRestart';
-import { signedInUserStorage } from '../services/deviceStorage';
+import { restartApp } from '../platform/appRestart';
+import { signedInUserStorage } from '../platform/deviceStorage';
 
 export interface LanguageSwitchDeps {
   userStore: Pick<UserStore, 'user'>;

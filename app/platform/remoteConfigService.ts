@@ -1,5 +1,9 @@
 import { observable } from 'mobx';
-import { appConfig as appRecord, createBuiltInAppConfig, type RemoteAppConfig } from '@/config/remoteAppConfig';
+import {
+  appConfig as appRecord,
+  createBuiltInAppConfig,
+  type RemoteAppConfig,
+} from '@/config/remoteAppConfig';
 import { createRemoteConfigKit, type RemoteConfigKit } from './remoteConfigKit';
 
 export type { RemoteAppConfig } from '@/config/remoteAppConfig';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AppStartUpGate } from '../components/startup/AppStartUpGate';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-jest.mock('../services/appStartUpService', () => ({ appStartUpService: { state: 'done' } }));
+jest.mock('../app/appStartUpService', () => ({ appStartUpService: { state: 'done' } }));
 
 const fonts = useFonts as jest.MockedFunction<typeof useFonts>;
 

@@ -10,7 +10,7 @@ import { AppStartUpService } from './AppStartUpService';
 jest.mock('../../api', () => ({
   api: { setApiUrl: jest.fn(), setClientHttpHeader: jest.fn() },
 }));
-jest.mock('../../services/firebaseMessagingService', () => ({
+jest.mock('../../platform/firebaseMessagingService', () => ({
   firebaseMessagingService: {
     setupMessagingInApp: jest.fn(),
     requestUserPermission: jest.fn(() => Promise.resolve()),

@@ -11,8 +11,8 @@ import RootStore from '../../stores/RootStore';
 import { MoreScreen, SARVIK_APP } from './MoreScreen';
 import { MoreScreenHeader } from './MoreScreenHeader';
 
-jest.mock('../../services/links', () => ({
-  ...jest.requireActual('../../services/links'),
+jest.mock('../../lib/links', () => ({
+  ...jest.requireActual('../../lib/links'),
   openExternalApp: jest.fn(async () => undefined),
 }));
 

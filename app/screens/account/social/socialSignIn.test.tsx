@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { connectApiToPlatformStub } from '../../../../tools/platform-stub/connectApiToPlatformStub';
@@ -18,6 +18,7 @@ import { FacebookLoginButton } from './FacebookLoginButton';
 import { getFirstAndLastName } from './getFirstAndLastName';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import type { SocialProvider } from './providerSignIn';
+import { renderWithStores } from '../../../../jest/renderWithStores';
 
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
@@ -125,7 +126,7 @@ const prefixes = {
 function tapButton(provider: SocialProvider) {
   const onSuccess = jest.fn();
   const Button = buttons[provider];
-  render(<Button onSuccess={onSuccess} />);
+  renderWithStores(<Button onSuccess={onSuccess} />, rootStore);
   fireEvent.press(screen.getByTestId(`login-${provider}-button`));
   return onSuccess;
 }
