@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import type { OfflinePlaceRecord } from '../api/records';
 import { translate } from '../i18n/translate';
-import { appConfig } from './remoteConfigService';
+import { appConfig } from '../config/remoteAppConfig';
 
 /** A feature whose list image can be kept for offline use: only the id and the address are read. */
 export interface ImageSourceFeature {
