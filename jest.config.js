@@ -43,6 +43,8 @@ module.exports = {
   moduleNameMapper: {
     // jest-expo leaves no XMLHttpRequest, so axios must use its Node adapter to reach real servers.
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The app's own modules by their place under app/, as tsconfig.json's paths give them.
+    '^@/(.*)$': '<rootDir>/app/$1',
   },
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

@@ -6,9 +6,9 @@ import { firebaseAnalyticsService } from './services/firebaseAnalyticsService';
 import { navigationService } from './services/navigationService';
 import { translate } from './i18n/translate';
 import { toastService } from './services/toastService';
-import { rootStore } from './stores/RootStore';
+import { rootStore } from './app/singletons';
 
-jest.mock('./services/appStartUpService', () => ({
+jest.mock('./app/appStartUpService', () => ({
   appStartUpService: { state: 'done', fetchDataInStore: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -8,7 +8,7 @@ import './services/imagePicker';
 import './services/deviceInfoService';
 import { firebaseAnalyticsService } from './services/firebaseAnalyticsService';
 import './api';
-import { rootStore } from './stores/RootStore';
+import { rootStore } from './app/singletons';
 import { navigationService } from './services/navigationService';
 import './services/sentryService';
 import { firebaseMessagingService } from './services/firebaseMessagingService';

@@ -11,7 +11,7 @@ import { translate } from '../i18n/translate';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { deviceStorage } from '../services/deviceStorage';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
-import { appConfig } from '../services/remoteConfigService';
+import { appConfig } from '../config/remoteAppConfig';
 import { readJsonAnswer, type AnswerCheck } from './answerShape';
 import { createCachingAdapter, type RequestCacheOptions } from './cachingAdapter';
 import { serializeQuery, type QueryParams } from './queryParams';

@@ -1,4 +1,4 @@
-import { remoteConfigService } from '../services/remoteConfigService';
+import { remoteConfigService } from '../platform/remoteConfigService';
 import { DEFAULT_NEARBY_PLACES_CATEGORIES } from './apiConstants';
 
 const readNearbyPlacesCategories = (): number[] => {

@@ -1,4 +1,4 @@
-import '../stores/mobxConfiguration';
+import '../config/mobxConfiguration';
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { makeObservable, observable, reaction } from 'mobx';

@@ -1,18 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle, trackRequests } from '../../jest/requestsInFlight';
 import { translate } from '../i18n/translate';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { splashScreenService } from '../services/splashScreenService';
 import { RootNavigator } from './RootNavigator';
+import { renderWithStores } from '../../jest/renderWithStores';
 
-jest.mock('../services/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
+jest.mock('../platform/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
 
 const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 async function renderApp() {
   trackRequests();
-  render(
+  renderWithStores(
     <NavigationContainer ref={navigation}>
       <RootNavigator />
     </NavigationContainer>,

@@ -1,5 +1,1 @@
-import { rootStore } from '../stores/RootStore';
-import { AppStartUpService } from './startup/AppStartUpService';
-
-/** Created last of the app-wide singletons: creating it starts the start-up. */
-export const appStartUpService = new AppStartUpService(rootStore);
+export * from '../app/appStartUpService';

@@ -5,7 +5,7 @@ import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiTo
 import { DiscoverExploreStore } from './DiscoverExploreStore';
 import { DiscoverSectionsStore } from './DiscoverSectionsStore';
 import { MoreScreenItemsStore } from './MoreScreenItemsStore';
-import { rootStore } from './RootStore';
+import { rootStore } from '../app/singletons';
 
 const platformStub = connectApiToPlatformStub();
 

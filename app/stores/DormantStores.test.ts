@@ -4,7 +4,7 @@ import { config } from '../config';
 import { MapFeedStore } from './MapFeedStore';
 import { orderAttributeValuesByCategory } from './place/placeAttributes';
 import { putMainPhotoFirst } from './place/PlaceGalleryStore';
-import { rootStore } from './RootStore';
+import { rootStore } from '../app/singletons';
 import { RoutesStore } from './RoutesStore';
 import { RouteStore } from './RouteStore';
 

@@ -84,6 +84,7 @@ const detail = (id: number) => ({ id, name: `Place ${id}`, attributes_values: []
 const imageUri = (id: number) => `file://${fileSystemService.getPlaceImagePath(id)}`;
 
 const setAllPlaces = jest.fn();
+const reloadMapData = jest.fn(() => Promise.resolve());
 
 function createStore(favorites: CollectionEntry[], visited: CollectionEntry[]) {
   const root = {
@@ -91,7 +92,7 @@ function createStore(favorites: CollectionEntry[], visited: CollectionEntry[]) {
     visitedStore: { places: visited },
     placesStore: { setAllPlaces },
   } as unknown as RootStore;
-  return new OfflineModeStore(root);
+  return new OfflineModeStore(root, reloadMapData);
 }
 
 const flush = () =>
@@ -402,12 +403,32 @@ describe('the whole-map file', () => {
     expect(store[field]).toBe(translate.get(key));
     expect(store[field === 'loadError' ? 'downloadError' : 'loadError']).toBeUndefined();
     expect(setAllPlaces).not.toHaveBeenCalled();
+    expect(reloadMapData).not.toHaveBeenCalled();
   });
 
   it('hands the stored records to the places store as they are', async () => {
     disk.__files.set(PLACES_FILE, JSON.stringify([offlineRecord]));
     await createStore([], []).loadDataIntoPlacesStore();
     expect(setAllPlaces).toHaveBeenCalledWith([offlineRecord]);
+    expect(reloadMapData).not.toHaveBeenCalled();
+  });
+
+  it('after a download, hands its records to the places store, then reloads the map data', async () => {
+    serveWholeMap(200, JSON.stringify([offlineRecord]));
+    const order: string[] = [];
+    setAllPlaces.mockImplementationOnce(() => order.push('places'));
+    reloadMapData.mockImplementationOnce(() => {
+      order.push('reload');
+      return Promise.resolve();
+    });
+    const store = createStore([], []);
+
+    await store.loadDataIntoPlacesStore();
+
+    expect(setAllPlaces).toHaveBeenCalledWith([offlineRecord]);
+    expect(order).toEqual(['places', 'reload']);
+    expect(disk.__files.get(PLACES_FILE)).toBe(JSON.stringify([offlineRecord]));
+    expect(store.state).not.toBe('error');
   });
 });
 

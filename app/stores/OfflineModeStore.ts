@@ -35,7 +35,11 @@ export class OfflineModeStore {
   private wantedOn = false;
   private doneTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(rootStore: RootStore) {
+  constructor(
+    rootStore: RootStore,
+    /** Reloads the map data once the whole-map file's places are in. */
+    private readonly reloadMapData: () => Promise<unknown>,
+  ) {
     this.rootStore = rootStore;
     makeObservable(this, {
       offlineSetting: observable,
@@ -241,9 +245,7 @@ export class OfflineModeStore {
       return Promise.reject();
     }
     setAllPlaces(places);
-    // Loaded on demand: the map service reaches the stores through the root, which creates this store.
-    const { mapService } = await import('../services/mapService');
-    mapService.initMapCategoriesPlacesStores();
+    this.reloadMapData().catch(() => undefined);
   }
 
   setSavedPlaces(places: PlaceDetail[]): void {

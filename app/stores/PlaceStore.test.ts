@@ -3,7 +3,7 @@ import { api } from '../api';
 import type { PlaceDetail } from '../api/records';
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { PlaceStore } from './PlaceStore';
-import { rootStore } from './RootStore';
+import { rootStore } from '../app/singletons';
 
 const platformStub = connectApiToPlatformStub();
 

@@ -21,7 +21,6 @@ import {
 } from './place/placeAttributes';
 import { PlaceGalleryStore } from './place/PlaceGalleryStore';
 import { PlaceRatingStore } from './place/PlaceRatingStore';
-import { resolveRootStore } from './place/resolveRootStore';
 import { TravelDurationEtaStore } from './place/TravelDurationEtaStore';
 import { WeatherStore } from './place/WeatherStore';
 import { findOfflinePlaceRecord } from './places/offlinePlaces';
@@ -80,7 +79,7 @@ const hasCoordinates = (point: Partial<LatLng> | undefined): point is LatLng =>
  * shows the opening feature at once, then the full record, or the copy kept for offline use.
  */
 export class PlaceStore {
-  private readonly givenRoot: RootStore | undefined;
+  private readonly givenRoot: RootStore;
   placeDetail: PlaceDetail | undefined = undefined;
   state: LoadState = 'notInitiated';
   position: Partial<LatLng> | undefined = undefined;
@@ -93,7 +92,7 @@ export class PlaceStore {
   readonly nearbyPlacesStore = new NearbyPlacesStore();
   readonly travelDurationEtaStore: TravelDurationEtaStore;
 
-  constructor(rootStore?: RootStore) {
+  constructor(rootStore: RootStore) {
     this.givenRoot = rootStore;
     this.ratingStore = new PlaceRatingStore('pois', this);
     this.travelDurationEtaStore = new TravelDurationEtaStore(this);
@@ -113,7 +112,7 @@ export class PlaceStore {
   }
 
   get rootStore(): RootStore {
-    return this.givenRoot ?? resolveRootStore();
+    return this.givenRoot;
   }
 
   get placeLatLng(): LatLng {

@@ -1,7 +1,8 @@
 import { CategoriesStore } from './CategoriesStore';
 import { CollectionStore } from './CollectionStore';
 import { MapFeedStore } from './MapFeedStore';
-import RootStore, { rootStore } from './RootStore';
+import RootStore from './RootStore';
+import { rootStore } from '../app/singletons';
 
 const STORE_NAMES = [
   'mapStore',

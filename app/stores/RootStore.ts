@@ -1,4 +1,4 @@
-import './mobxConfiguration';
+import '../config/mobxConfiguration';
 import { AppInfoStore } from './AppInfoStore';
 import { AttributeFiltersStore } from './AttributeFiltersStore';
 import { BadgesStore } from './BadgesStore';
@@ -26,6 +26,12 @@ import { SearchStore } from './SearchStore';
 import { SecondaryMapPlacesStore } from './SecondaryMapPlacesStore';
 import { UserLocationStore } from './UserLocationStore';
 import { UserStore } from './UserStore';
+
+/** What the stores are given from the app's composition. */
+export interface RootStoreDeps {
+  /** Reloads the map, its categories and the place lists (after the whole-map file is in). */
+  reloadMapData?: () => Promise<unknown>;
+}
 
 /**
  * Every state store of the app, created once in this order. A store that looks at another one
@@ -63,7 +69,8 @@ export default class RootStore {
   readonly badgesStore: BadgesStore;
   readonly nearbyMapPlacesStore: NearbyMapPlacesStore;
 
-  constructor() {
+  // A root built without the map service (a test's) reloads nothing when offline places come in.
+  constructor({ reloadMapData = () => Promise.resolve() }: RootStoreDeps = {}) {
     this.mapStore = new MapStore(this);
     this.placesStore = new PlacesStore(this);
     this.categoriesStore = new CategoriesStore(this);
@@ -88,7 +95,7 @@ export default class RootStore {
     this.secondaryMapPlacesStore = new SecondaryMapPlacesStore(this);
     this.secondaryMapCategoriesStore = new CategoriesStore(this, true);
     this.moreScreenItemsStore = new MoreScreenItemsStore(this);
-    this.offlineModeStore = new OfflineModeStore(this);
+    this.offlineModeStore = new OfflineModeStore(this, reloadMapData);
     this.discoverExploreStore = new DiscoverExploreStore(this);
     this.popularSearchesStore = new PopularSearchesStore(this);
     this.badgesStore = new BadgesStore(this);
@@ -98,5 +105,3 @@ export default class RootStore {
 
 /** The names under which screens ask the store provider for stores. */
 export type StoreName = keyof RootStore;
-
-export const rootStore = new RootStore();

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { rootStore } from './RootStore';
-import type { StoreName } from './RootStore';
+import RootStore, { type StoreName } from './RootStore';
 import { StoresProvider, useStore, useStores } from './StoresContext';
 
 describe('the store provider', () => {
@@ -15,6 +14,7 @@ describe('the store provider', () => {
       all = useStores();
       return null;
     }
+    const rootStore = new RootStore();
     const names = Object.keys(rootStore) as StoreName[];
     render(
       <StoresProvider stores={rootStore}>
@@ -27,5 +27,14 @@ describe('the store provider', () => {
     expect(names).toHaveLength(29);
     for (const name of names) expect(seen.get(name)).toBe(rootStore[name]);
     expect(all).toBe(rootStore);
+  });
+
+  it('fails loudly for a component drawn outside the provider, instead of building the app', () => {
+    function Orphan() {
+      useStore('mapStore');
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Orphan />)).toThrow('outside the StoresProvider');
   });
 });

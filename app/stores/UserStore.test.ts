@@ -56,7 +56,7 @@ function createUserStore() {
     userStore,
     favoritesStore: new CollectionStore(root, 'favorites'),
     visitedStore: new CollectionStore(root, 'visited'),
-    offlineModeStore: new OfflineModeStore(root),
+    offlineModeStore: new OfflineModeStore(root, () => Promise.resolve()),
   });
   return userStore;
 }

@@ -26,7 +26,7 @@ function startApp() {
   const favoritesStore = new CollectionStore(root, 'favorites');
   const visitedStore = new CollectionStore(root, 'visited');
   const badgesStore = new BadgesStore(root);
-  const offlineModeStore = new OfflineModeStore(root);
+  const offlineModeStore = new OfflineModeStore(root, () => Promise.resolve());
   Object.assign(root, { userStore, favoritesStore, visitedStore, badgesStore, offlineModeStore });
   return { userStore, favoritesStore, visitedStore, badgesStore };
 }

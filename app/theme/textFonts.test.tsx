@@ -4,7 +4,7 @@ import { AppStartUpGate } from '../components/startup/AppStartUpGate';
 import { useFontsOnce } from './useFontsOnce';
 
 jest.mock('./useFontsOnce', () => ({ useFontsOnce: jest.fn() }));
-jest.mock('../services/appStartUpService', () => ({ appStartUpService: { state: 'done' } }));
+jest.mock('../app/appStartUpService', () => ({ appStartUpService: { state: 'done' } }));
 
 const fonts = jest.mocked(useFontsOnce);
 

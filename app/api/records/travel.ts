@@ -1,5 +1,11 @@
 export type TravelMode = 'car' | 'pedestrian' | 'bicycle' | 'publicTransport';
 
+/** The picker's order. */
+export const TRAVEL_MODES: readonly TravelMode[] = ['car', 'pedestrian', 'bicycle', 'publicTransport'];
+
+export const isTravelMode = (value: unknown): value is TravelMode =>
+  typeof value === 'string' && (TRAVEL_MODES as readonly string[]).includes(value);
+
 export interface TravelModeOption {
   key: TravelMode;
   name: string;

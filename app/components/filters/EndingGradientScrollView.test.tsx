@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { EndingGradientScrollView } from './EndingGradientScrollView';
+import { renderWithStores } from '../../../jest/renderWithStores';
 
 // A 300-point window over 500 points of content: the end is reached at an offset of 200.
 const scroll = (y: number) => ({
@@ -14,7 +15,7 @@ describe('the scroll view’s end fade', () => {
   it('goes once a scroll ends at the end, even when its last report falls inside the 300 ms', () => {
     jest.useFakeTimers();
     try {
-      render(
+      renderWithStores(
         <ThemeProvider>
           <EndingGradientScrollView enabled testID="scroll">
             <Text>content</Text>

@@ -16,7 +16,7 @@ import { placeRoute } from '../../navigation/placeRoute';
 import { isWeb } from '../../platform/platform';
 import { getFormatedDateRange } from '../../services/dates';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { useStore } from '../../stores/StoresContext';
 import { appStylesValues } from '../../theme/appStylesValues';
 import { useTheme } from '../../theme/ThemeContext';

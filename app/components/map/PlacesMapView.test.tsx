@@ -208,7 +208,7 @@ describe('markers', () => {
   });
 
   it('opens the callout record’s more-info page on a press of its marker', async () => {
-    const links = jest.requireActual('../../services/links');
+    const links = jest.requireActual('../../lib/links');
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
     await renderView({ secondaryPlaceDetail: secondaryDetail(4, 'https://info.example.com/4') });
     fireEvent.press(screen.getByTestId('marker-secondaryPlaceDetail4'), { stopPropagation: jest.fn() });

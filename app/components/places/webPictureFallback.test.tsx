@@ -8,8 +8,8 @@ import { PlaceListItem, type PlaceListItemData } from '../PlaceListItem';
 import { PlaceListCard } from './PlaceListCard';
 
 // The browser's own file service: it keeps no pictures on the device.
-jest.mock('../../services/fileSystemService', () =>
-  jest.requireActual('../../services/fileSystemService.web'),
+jest.mock('../../platform/fileSystemService', () =>
+  jest.requireActual('../../platform/fileSystemService.web'),
 );
 
 const REMOTE = 'https://img.example/broken.jpg';

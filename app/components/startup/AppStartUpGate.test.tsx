@@ -9,9 +9,9 @@ import { splashScreenService } from '../../services/splashScreenService';
 import type { LoadState } from '../../stores/loadState';
 import { AppStartUpGate } from './AppStartUpGate';
 
-jest.mock('../../services/appStartUpService', () => ({ appStartUpService: { state: 'pending' } }));
-jest.mock('../../services/links', () => ({ openURLWithUtm: jest.fn(), openStoreLinkWithUtm: jest.fn() }));
-jest.mock('../../services/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
+jest.mock('../../app/appStartUpService', () => ({ appStartUpService: { state: 'pending' } }));
+jest.mock('../../lib/links', () => ({ openURLWithUtm: jest.fn(), openStoreLinkWithUtm: jest.fn() }));
+jest.mock('../../platform/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
 
 const minimumKey = Platform.OS === 'ios' ? 'lastAllowedVersionIos' : 'lastAllowedVersionAndroid';
 const storeKey = Platform.OS === 'ios' ? 'appStoreLink' : 'googlePlayLink';

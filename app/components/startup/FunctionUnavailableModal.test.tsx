@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '../../i18n/translate';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { FunctionUnavailableModal } from './FunctionUnavailableModal';
+import { renderWithStores } from '../../../jest/renderWithStores';
 
 describe('FunctionUnavailableModal', () => {
   const { appInfoStore } = rootStore;
@@ -9,7 +10,7 @@ describe('FunctionUnavailableModal', () => {
   afterEach(() => act(() => appInfoStore.setShowFunctionUnavailableModal(false)));
 
   it('follows the flag of the app info store', () => {
-    render(<FunctionUnavailableModal />);
+    renderWithStores(<FunctionUnavailableModal />, rootStore);
     expect(screen.queryByText(translate.get('function_unavailable_modal_title'))).toBeNull();
     act(() => appInfoStore.setShowFunctionUnavailableModal(true));
     expect(screen.getByText(translate.get('function_unavailable_modal_title'))).toBeTruthy();
@@ -24,7 +25,7 @@ describe('FunctionUnavailableModal', () => {
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
   ])('closes on %s', (_how, press) => {
     act(() => appInfoStore.setShowFunctionUnavailableModal(true));
-    render(<FunctionUnavailableModal />);
+    renderWithStores(<FunctionUnavailableModal />, rootStore);
     act(press);
     expect(appInfoStore.showFunctionUnavailableModal).toBe(false);
     expect(screen.queryByText(translate.get('function_unavailable_modal_title'))).toBeNull();

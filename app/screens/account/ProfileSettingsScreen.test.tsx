@@ -4,17 +4,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { connectApiToPlatformStub } from '../../../tools/platform-stub/connectApiToPlatformStub';
 import type { UserProfile } from '../../api/records';
 import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { openUploadPhotoDialog, type PhotoPickedCallback } from '../../services/uploadPhotoDialog';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { loginForm } from './loginForm';
 import { ProfileSettingsScreen, settingsRows } from './ProfileSettingsScreen';
 import { ProfileSettingsTopBar } from './ProfileSettingsTopBar';
+import { renderWithStores } from '../../../jest/renderWithStores';
 
 jest.mock('../../services/uploadPhotoDialog', () => ({ openUploadPhotoDialog: jest.fn() }));
 
@@ -28,13 +29,14 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const Profile = () => <View testID="profile" />;
 
 async function openSettings() {
-  render(
+  renderWithStores(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="ProfileScreen">
         <Stack.Screen name="ProfileScreen" component={Profile} />
         <Stack.Screen name="ProfileSettingsScreen" component={ProfileSettingsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    rootStore,
   );
   await act(async () => navigation.navigate('ProfileSettingsScreen'));
 }
@@ -133,12 +135,13 @@ describe('ProfileSettingsTopBar', () => {
     [600, 1],
   ])('at a scroll offset of %p px has a header of opacity %p', async (offset, opacity) => {
     const scrollY = new Animated.Value(offset);
-    render(
+    renderWithStores(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Bar">{() => <ProfileSettingsTopBar scrollYAnimated={scrollY} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
+      rootStore,
     );
     await act(async () => undefined);
     const background = screen.getByTestId('profile-settings-top-bar-background');

@@ -6,7 +6,7 @@ import type { StoredTranslationKey } from '../../i18n/translations';
 import type { FormNavigation, RootNavigation } from '../../navigation/routeParams';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { toastService } from '../../services/toastService';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 
 /**
  * The login and registration pages link to each other: back to the one already below, as

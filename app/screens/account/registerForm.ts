@@ -3,7 +3,7 @@ import { BaseForm } from '../../forms/BaseForm';
 import { formValidators } from '../../forms/formValidators';
 import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
 import { translate } from '../../i18n/translate';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { forgetCredentials, finishEmailSignIn } from './accountForms';
 
 const required = (key: Parameters<typeof translate.get>[0]) => `${translate.get(key)}*`;

@@ -17,12 +17,13 @@ import { translate } from '../../i18n/translate';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { appConfig } from '../../services/remoteConfigService';
 import { toastService } from '../../services/toastService';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { AgreementLinksText } from './AgreementLinksText';
 import { loginForm } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 import { registerForm } from './registerForm';
 import { RegisterScreen } from './RegisterScreen';
+import { renderWithStores } from '../../../jest/renderWithStores';
 
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
@@ -40,7 +41,7 @@ const Place = () => <View testID="place" />;
 
 /** The sender's page with the given page opened above it. */
 async function openPage(route: 'LoginScreen' | 'RegisterScreen') {
-  render(
+  renderWithStores(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Origin">
         <Stack.Screen name="Origin" component={Origin} />
@@ -49,6 +50,7 @@ async function openPage(route: 'LoginScreen' | 'RegisterScreen') {
         <Stack.Screen name="Place" component={Place} />
       </Stack.Navigator>
     </NavigationContainer>,
+    rootStore,
   );
   await act(async () => navigation.navigate(route));
 }

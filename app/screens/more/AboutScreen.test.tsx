@@ -5,7 +5,7 @@ import { api } from '../../api';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import { deviceInfoService } from '../../services/deviceInfoService';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { AboutScreen, versionLine } from './AboutScreen';
 
 const { mapStore } = rootStore;

@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { developerAccess } from '../../services/developerAccess/developerAccess';
 import { remoteConfigService } from '../../services/remoteConfigService';
 import { developerAccessDigest } from '../../../tools/developerAccessDigest';
-import { rootStore } from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { DeveloperSettingsModal } from './DeveloperSettingsModal';
 
 const CODE = 'abcdefg1';

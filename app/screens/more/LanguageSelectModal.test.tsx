@@ -8,7 +8,7 @@ import { remoteConfigService } from '../../services/remoteConfigService';
 import RootStore from '../../stores/RootStore';
 import { LanguageSelectModal } from './LanguageSelectModal';
 
-jest.mock('../../services/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const startLocale = translate.getCurrentLocale();
 const restart = jest.mocked(restartApp);

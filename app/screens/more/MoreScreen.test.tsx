@@ -6,13 +6,13 @@ import { translate } from '../../i18n/translate';
 import { developerAccess } from '../../services/developerAccess/developerAccess';
 import { appConfig } from '../../services/remoteConfigService';
 import { developerAccessDigest } from '../../../tools/developerAccessDigest';
-import * as links from '../../services/links';
+import * as links from '../../lib/links';
 import RootStore from '../../stores/RootStore';
 import { MoreScreen, SARVIK_APP } from './MoreScreen';
 import { MoreScreenHeader } from './MoreScreenHeader';
 
-jest.mock('../../services/links', () => ({
-  ...jest.requireActual('../../services/links'),
+jest.mock('../../lib/links', () => ({
+  ...jest.requireActual('../../lib/links'),
   openExternalApp: jest.fn(async () => undefined),
 }));
 

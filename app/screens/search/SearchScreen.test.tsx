@@ -6,7 +6,8 @@ import { platformStub, renderScreen } from '../../../jest/renderScreen';
 import { waitUntil } from '../../../jest/testHelpers';
 import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
 import { permissionsService } from '../../services/permissionsService';
-import RootStore, { rootStore } from '../../stores/RootStore';
+import RootStore from '../../stores/RootStore';
+import { rootStore } from '../../app/singletons';
 import { PERMISSION_DENIED } from '../../stores/UserLocationStore';
 import { SearchScreen } from './SearchScreen';
 

@@ -1,12 +1,1 @@
-export {
-  isPermissionRefused,
-  locationService,
-  PERMISSION_DENIED,
-  POSITION_MAX_AGE_MS,
-  POSITION_TIMEOUT_MS,
-  POSITION_UNAVAILABLE,
-  TIMEOUT,
-  toLocationError,
-  type FixOptions,
-  type LocationError,
-} from './locationService';
+export * from '../../platform/location/index';

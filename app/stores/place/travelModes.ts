@@ -1,7 +1,8 @@
-import type { TravelMode } from '../../api/records';
+import { isTravelMode, type TravelMode } from '../../api/records';
 import type { TranslationKey } from '../../i18n/translations';
 
 export type { TravelDurationEta, TravelMode, TravelModeOption } from '../../api/records';
+export { isTravelMode, TRAVEL_MODES } from '../../api/records';
 
 export interface DirectionMapApiModeKey {
   hereMaps: string;
@@ -41,12 +42,6 @@ const TRAVEL_MODE_ROWS: Record<TravelMode, TravelModeRow> = {
     nameKey: 'directions_publicTransport',
   },
 };
-
-/** The picker's order. */
-export const TRAVEL_MODES: readonly TravelMode[] = ['car', 'pedestrian', 'bicycle', 'publicTransport'];
-
-export const isTravelMode = (value: unknown): value is TravelMode =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(TRAVEL_MODE_ROWS, value);
 
 export const getTravelModeNameKey = (mode: TravelMode): TranslationKey => TRAVEL_MODE_ROWS[mode].nameKey;
 

@@ -4,20 +4,21 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { connectApiToPlatformStub } from '../../../../tools/platform-stub/connectApiToPlatformStub';
 import { translate } from '../../../i18n/translate';
 import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
 import { sentryService } from '../../../services/sentryService';
-import { rootStore } from '../../../stores/RootStore';
+import { rootStore } from '../../../app/singletons';
 import { GOOGLE_PHOTO_STORAGE_KEY } from '../../../stores/UserStore';
 import { AppleLoginButton } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { getFirstAndLastName } from './getFirstAndLastName';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import type { SocialProvider } from './providerSignIn';
+import { renderWithStores } from '../../../../jest/renderWithStores';
 
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
@@ -125,7 +126,7 @@ const prefixes = {
 function tapButton(provider: SocialProvider) {
   const onSuccess = jest.fn();
   const Button = buttons[provider];
-  render(<Button onSuccess={onSuccess} />);
+  renderWithStores(<Button onSuccess={onSuccess} />, rootStore);
   fireEvent.press(screen.getByTestId(`login-${provider}-button`));
   return onSuccess;
 }

@@ -1,5 +1,4 @@
-import { rootStore } from '../stores/RootStore';
-import { mapService } from './mapService';
+import { mapService, rootStore } from './singletons';
 
 const SERVER_DOWN = 'ERR_BAD_RESPONSE Request failed with status code 503';
 

@@ -1,7 +1,7 @@
 import { buildSettings } from '../config/buildSettings';
-import { createBuiltInAppConfig } from './remoteAppConfig';
+import { appConfig, createBuiltInAppConfig } from '../config/remoteAppConfig';
 import type { RemoteConfigKit } from './remoteConfigKit';
-import { RemoteConfigService, type RemoteConfigTargets } from './remoteConfigService';
+import { RemoteConfigService, remoteConfigService, type RemoteConfigTargets } from './remoteConfigService';
 
 function setUp(parameters: Record<string, string> = {}) {
   const values = { ...parameters };
@@ -24,6 +24,34 @@ it('takes the offline place file from the development host, whichever record the
   expect(createBuiltInAppConfig().offlinePlacesJsonLocation).toBe(
     `${buildSettings.developmentDomain}/media/offline/3922/_LANGUAGE_.json`,
   );
+});
+
+it('applies remote values to the one record that the REST client and the screens read', () => {
+  expect(remoteConfigService.appConfig).toBe(appConfig);
+});
+
+it('applies a fresh configuration to no store until the app gives it its stores', async () => {
+  const kit: RemoteConfigKit = {
+    fetch: () => Promise.resolve(),
+    activate: () => Promise.resolve(true),
+    getString: (name) => (name === 'remoteAppConfig' ? '{"defaultMapType":"hybrid"}' : undefined),
+    getAllStrings: () => ({}),
+  };
+  const service = new RemoteConfigService(kit);
+  await service.fetchRemoteConfig();
+  expect(service.appConfig.defaultMapType).toBe('hybrid');
+
+  const targets = {
+    mapStore: { setMapType: jest.fn() },
+    secondaryMapCategoriesStore: { fetchCategories: jest.fn(() => Promise.resolve()) },
+  };
+  service.connect(
+    () => targets,
+    () => 'http://127.0.0.1:9/api/v1/',
+  );
+  await service.fetchRemoteConfig();
+  expect(targets.mapStore.setMapType).toHaveBeenCalledWith('hybrid');
+  expect(targets.secondaryMapCategoriesStore.fetchCategories).toHaveBeenCalledTimes(1);
 });
 
 describe('getValue', () => {

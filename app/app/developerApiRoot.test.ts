@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitUntil } from '../../jest/testHelpers';
 import { connectApiToPlatformStub } from '../../tools/platform-stub/connectApiToPlatformStub';
 import { api } from '../api';
-import { rootStore } from '../stores/RootStore';
+import { rootStore } from './singletons';
 import { applyDeveloperApiRoot } from './developerApiRoot';
 
 describe('switching to another API root', () => {

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { config } from '../config';
 import { translate } from '../i18n/translate';
-import { firebaseAnalyticsService } from './firebaseAnalyticsService';
+import { firebaseAnalyticsService } from '../platform/firebaseAnalyticsService';
 import {
   addUtmSource,
   handleUrlPress,

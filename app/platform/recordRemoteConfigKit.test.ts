@@ -1,5 +1,5 @@
 import { createRecordRemoteConfigKit } from './recordRemoteConfigKit';
-import { createBuiltInAppConfig } from './remoteAppConfig';
+import { createBuiltInAppConfig } from '../config/remoteAppConfig';
 import { RemoteConfigService } from './remoteConfigService';
 
 function serviceReading(read: () => Promise<unknown>) {

@@ -4,17 +4,17 @@ import { api } from '../../api';
 import { config } from '../../config';
 import { translate } from '../../i18n/translate';
 import type RootStore from '../../stores/RootStore';
-import { remoteConfigService } from '../remoteConfigService';
+import { remoteConfigService } from '../../platform/remoteConfigService';
 import { AppStartUpService } from './AppStartUpService';
 
-jest.mock('../firebaseMessagingService', () => ({
+jest.mock('../../platform/firebaseMessagingService', () => ({
   firebaseMessagingService: {
     setupMessagingInApp: jest.fn(),
     requestUserPermission: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
-jest.mock('../remoteConfigService', () => ({
+jest.mock('../../services/googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
+jest.mock('../../platform/remoteConfigService', () => ({
   remoteConfigService: { fetchRemoteConfig: jest.fn(() => Promise.resolve(true)) },
 }));
 jest.mock('../../i18n/translate', () => ({

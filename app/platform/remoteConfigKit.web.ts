@@ -8,14 +8,17 @@ export type { RemoteConfigKit } from './remoteConfigKit';
 export const STAND_IN_REMOTE_CONFIG_PATH = '__stub/remote-config';
 
 // Read when the configuration is fetched, so that it follows the API address the start-up applied
-// (the developer screen's, or the one an end-to-end test stored).
-function readStandInRecord(): Promise<unknown> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { api } = require('../api') as typeof import('../api');
-  const root = api.apiUrl.replace(/api\/v1\/$/, '');
-  return fetch(`${root}${STAND_IN_REMOTE_CONFIG_PATH}`).then((answer) =>
-    answer.ok ? answer.json() : undefined,
-  );
+// (the developer screen's, or the one an end-to-end test stored). Nothing is read before the app
+// has said which address is in use.
+function standInRecordReader(apiUrl: () => string | undefined): () => Promise<unknown> {
+  return () => {
+    const url = apiUrl();
+    if (url === undefined) return Promise.resolve(undefined);
+    const root = url.replace(/api\/v1\/$/, '');
+    return fetch(`${root}${STAND_IN_REMOTE_CONFIG_PATH}`).then((answer) =>
+      answer.ok ? answer.json() : undefined,
+    );
+  };
 }
 
 /**
@@ -23,7 +26,7 @@ function readStandInRecord(): Promise<unknown> {
  * reads the parameters from the local stand-in, so that flags can be switched in tests and in the
  * screen tour; with the production configuration the built-in values stay in force.
  */
-export function createRemoteConfigKit(): RemoteConfigKit {
+export function createRemoteConfigKit(apiUrl: () => string | undefined = () => undefined): RemoteConfigKit {
   if (!config.isDev) {
     return {
       fetch: () => Promise.resolve(),
@@ -32,7 +35,7 @@ export function createRemoteConfigKit(): RemoteConfigKit {
       getAllStrings: () => ({}),
     };
   }
-  const kit = createRecordRemoteConfigKit(readStandInRecord);
+  const kit = createRecordRemoteConfigKit(standInRecordReader(apiUrl));
   return {
     ...kit,
     async activate() {

@@ -1,0 +1,119 @@
+import { makeObservable, observable } from 'mobx';
+import { applyDateLocale } from '../../lib/dateLocale';
+import { api } from '../../api';
+import { isServerDownFailure } from '../../api/requestFailure';
+import { config } from '../../config';
+import { translate } from '../../i18n/translate';
+import type RootStore from '../../stores/RootStore';
+import { normalizeApiRoot } from '../../lib/apiRootCheck';
+import { deviceStorage, type StoredKey } from '../../platform/deviceStorage';
+import { firebaseMessagingService } from '../../platform/firebaseMessagingService';
+import { googleSignInService } from '../../services/googleSignInService';
+import { remoteConfigService } from '../../platform/remoteConfigService';
+import type { LoadState } from '../../stores/loadState';
+
+export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
+
+/**
+ * Brings the app from launch to a usable state: device services, the stored language and API
+ * address, then the data the first screens need. Its state drives the start-up gate.
+ */
+export class AppStartUpService {
+  state: LoadState = 'pending';
+  /** Settles once construction's own steps and the first data load are over (tests wait for it). */
+  readonly started: Promise<void>;
+
+  private readonly rootStore: RootStore;
+  private runFailed = false;
+  /** The current language's table, fetched while the first data loads; the app shows once both are in. */
+  private languageTable: Promise<void> = Promise.resolve();
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeObservable(this, { state: observable });
+    this.started = this.start();
+  }
+
+  /** Only the platform's own server trouble (status 500–504) ends the start-up in "error". */
+  onCatch = (failure: unknown): void => {
+    if (isServerDownFailure(failure)) {
+      this.runFailed = true;
+      this.state = 'error';
+    }
+  };
+
+  private async start(): Promise<void> {
+    this.appServicesSetup();
+    await this.loadCachedLanguage();
+    await this.applyStoredApiUrl();
+    await this.fetchDataInStore();
+  }
+
+  appServicesSetup(): void {
+    firebaseMessagingService.setupMessagingInApp();
+    void firebaseMessagingService.requestUserPermission();
+    googleSignInService.configure(config.googleWebClientId);
+  }
+
+  async loadCachedLanguage(): Promise<string | undefined> {
+    let stored: string | undefined;
+    try {
+      stored = await deviceStorage.read('currentLocaleMoment');
+    } catch {
+      // An unreadable store leaves the device locale in use.
+    }
+    if (stored) {
+      translate.setCurrentLocaleWithoutAsync(stored);
+      api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
+    }
+    applyDateLocale(translate.getCurrentLocaleShortCode());
+    this.languageTable = translate.loadCurrentTable();
+    return stored;
+  }
+
+  private async applyStoredApiUrl(): Promise<void> {
+    try {
+      // A stored root passes the developer screen's check, or the built-in one stays.
+      const stored = normalizeApiRoot((await deviceStorage.read(BACKEND_URI_STORAGE_KEY)) ?? '');
+      if (stored) api.setApiUrl(stored);
+    } catch {
+      // A failed read counts as no stored address.
+    }
+  }
+
+  async fetchDataInStore(): Promise<void> {
+    const stores = this.rootStore;
+    this.runFailed = false;
+
+    const quietly = (work: () => Promise<unknown> | unknown) => {
+      try {
+        void Promise.resolve(work()).catch(() => undefined);
+      } catch {
+        // These loads keep their stores' defaults when they fail.
+      }
+    };
+    quietly(() => stores.userStore.loadUserFromStorage());
+    quietly(() => remoteConfigService.fetchRemoteConfig());
+    quietly(() => stores.appInfoStore.getFontScale());
+    quietly(() => stores.reviewRatingCallStore.init());
+    quietly(() => stores.popularSearchesStore.fetchPlaces());
+
+    stores.mapStore.fetchMap().catch(this.onCatch);
+    stores.attributeFiltersStore.fetchAttributesFilters().catch(this.onCatch);
+
+    await stores.searchStore.fetchSearchCategories().catch(this.onCatch);
+    await stores.categoriesStore.fetchCategories().catch(this.onCatch);
+
+    const { placesStore, categoriesStore } = stores;
+    placesStore
+      .fetchPlaces(
+        { ...placesStore.defaultFilters, categories: categoriesStore.categoriesIds },
+        placesStore.sortBy,
+        true,
+      )
+      .catch(this.onCatch);
+
+    await this.languageTable;
+    if (!this.runFailed) this.state = 'done';
+  }
+}
