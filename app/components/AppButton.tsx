@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 import { useTheme } from '../theme/ThemeContext';
 import { AppText } from './AppText';
 import { KitIcon } from './KitIcon';
+import { Spinner } from './Spinner';
 
 export interface AppButtonIcon {
   name: string;
@@ -77,7 +77,7 @@ export function AppButton({
       >
         <View style={[styles.titleBlock, blockMargin]} testID="app-button-title-block">
           {loading ? (
-            <ActivityIndicator color={theme.textOnBackground} testID="app-button-spinner" />
+            <Spinner color={theme.textOnBackground} testID="app-button-spinner" />
           ) : (
             <>
               {icon ? (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../i18n/translate';
 import type { LoadState } from '../stores/loadState';
 import { useTheme } from '../theme/ThemeContext';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { Spinner } from './Spinner';
 
 export interface LoadStateViewProps {
   /** The store's load state; a store's own extra values (e.g. "haventStarted") count as loaded. */
@@ -44,7 +45,7 @@ export function LoadStateView({
   if ((state === 'pending' || state === 'notInitiated') && !hasContent) {
     return (
       <View style={[styles.centre, style]} testID={`${testID}-loading`}>
-        <ActivityIndicator
+        <Spinner
           color={theme.highlightColor}
           size="large"
           accessibilityLabel={translate.get('list_loading_state_downloading')}

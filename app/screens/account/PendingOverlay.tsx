@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
+import { Spinner } from '../../components/Spinner';
 
 /** Covers the sign-in pages while a provider sign-in runs, so nothing else can be tapped. */
 function PendingOverlayView() {
@@ -10,7 +11,7 @@ function PendingOverlayView() {
   return (
     <Modal transparent animationType="none" visible={state === 'pending'}>
       <View style={styles.cover} testID="login-pending-overlay">
-        <ActivityIndicator size="large" color={theme.normalText} />
+        <Spinner size="large" color={theme.normalText} />
       </View>
     </Modal>
   );

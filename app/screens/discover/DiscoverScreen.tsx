@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DiscoverSection, PlaceFeature } from '../../api/records';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -20,6 +20,7 @@ import { logDiscoverScrollDepth } from './scrollMilestones';
 import { DiscoverSectionCarousel } from './sections/DiscoverSectionCarousel';
 import { ExploreSurroundingsCard } from './sections/ExploreSurroundingsCard';
 import { headingProps } from '../../components/headingProps';
+import { Spinner } from '../../components/Spinner';
 
 const CARDS_PER_SECTION = 9;
 
@@ -116,7 +117,7 @@ export const DiscoverScreen = observer(function DiscoverScreen() {
           })}
         </View>
         {discoverSectionsStore.lastSectionState === 'pending' ? (
-          <ActivityIndicator testID="discover-more-spinner" color={theme.normalText} style={styles.spinner} />
+          <Spinner testID="discover-more-spinner" color={theme.normalText} style={styles.spinner} />
         ) : null}
         <AppButton
           testID="discover-load-more"

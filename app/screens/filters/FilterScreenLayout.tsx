@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PlaceCategory } from '../../api/records';
 import { AppButton } from '../../components/AppButton';
@@ -11,6 +11,7 @@ import { EndingGradientScrollView } from '../../components/filters/EndingGradien
 import { Screen } from '../../components/Screen';
 import { translate } from '../../i18n/translate';
 import { useTheme } from '../../theme/ThemeContext';
+import { Spinner } from '../../components/Spinner';
 
 export interface FilterScreenLayoutProps {
   categories: PlaceCategory[];
@@ -51,7 +52,7 @@ export const FilterScreenLayout = observer(function FilterScreenLayout({
         </EndingGradientScrollView>
         {pending ? (
           <View style={styles.overlay} testID="filters-pending">
-            <ActivityIndicator size="large" color="#000" />
+            <Spinner size="large" color="#000" />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceFeature } from '../../api/records';
 import { ErrorRetryBox } from '../../components/ErrorRetryBox';
 import { DateRangeFilter } from '../../components/filters/DateRangeFilter';
@@ -25,6 +25,7 @@ import {
   getZoom,
 } from '../../stores/places/zoom';
 import { useStore } from '../../stores/StoresContext';
+import { Spinner } from '../../components/Spinner';
 
 export const SECONDARY_POINTS_ZOOM = 14;
 const CLUSTER_REGION_LATITUDE_DELTA = 0.00001;
@@ -206,7 +207,7 @@ export const MapContainer = observer(function MapContainer({ route, navigation }
       )}
       {placesStore.stateMapPlaces === 'pending' ? (
         <View style={styles.spinner} testID="map-places-spinner">
-          <ActivityIndicator size="small" color="#666" />
+          <Spinner size="small" color="#666" />
         </View>
       ) : null}
       {mapService.state === 'error' ? (

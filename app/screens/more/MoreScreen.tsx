@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Fragment, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageView } from '../../components/ImageView';
 import { KitIcon } from '../../components/KitIcon';
 import { AppText } from '../../components/AppText';
@@ -26,6 +26,7 @@ import {
 } from './moreMenuRows';
 import { MoreScreenHeader } from './MoreScreenHeader';
 import { OfflineModeModal } from './OfflineModeModal';
+import { Spinner } from '../../components/Spinner';
 
 const SARVIK_ICON = require('../../assets/img/sarvik-app-icon.png');
 
@@ -121,7 +122,7 @@ function MoreScreenView() {
         <MoreScreenHeader />
         <MoreLoginBox />
         {state === 'pending' ? (
-          <ActivityIndicator color={theme.normalText} style={styles.spinner} testID="more-rows-pending" />
+          <Spinner color={theme.normalText} style={styles.spinner} testID="more-rows-pending" />
         ) : (
           <View testID="more-rows">
             {divider}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { KitIcon } from '../../components/KitIcon';
@@ -10,6 +10,7 @@ import { fileSystemService } from '../../services/fileSystemService';
 import type { OfflineModeStore } from '../../stores/OfflineModeStore';
 import { useStore } from '../../stores/StoresContext';
 import { useTheme } from '../../theme/ThemeContext';
+import { Spinner } from '../../components/Spinner';
 
 const SUCCESS_GREEN = '#33AA33';
 
@@ -61,7 +62,7 @@ function OfflineModeModalView() {
       </View>
     );
   } else if (state === 'pending') {
-    progress = <ActivityIndicator color={theme.normalText} style={styles.spinner} testID="offline-spinner" />;
+    progress = <Spinner color={theme.normalText} style={styles.spinner} testID="offline-spinner" />;
   }
 
   const buttons = offlineModalButtons(offlineModeStore);

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Platform,
@@ -36,6 +35,7 @@ import {
   type ScrollDirection,
 } from './searchRows';
 import { SearchStartView } from './SearchStartView';
+import { Spinner } from '../../components/Spinner';
 
 const IS_WEB = Platform.OS === 'web';
 // In the browser a press on a location row first takes the focus from the field; the rows stay
@@ -204,7 +204,7 @@ export const SearchScreen = observer(function SearchScreen() {
           {queryEmpty ? <SearchStartView locality={locality} /> : null}
           {searchStore.state === 'pending' && !queryEmpty ? (
             <View pointerEvents="none" style={styles.spinner}>
-              <ActivityIndicator testID="search-spinner" size="large" color={theme.primaryText} />
+              <Spinner testID="search-spinner" size="large" color={theme.primaryText} />
             </View>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CollectionEntry } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
@@ -11,6 +11,7 @@ import { UserAvatar } from '../UserAvatar';
 import { profileMapGroups, sectionMapPlaces } from './profileDisplay';
 import { profileMapDots, profileMapLayer } from './profileMapLayer';
 import { ProfileMapPreview } from './ProfileMapPreview';
+import { Spinner } from '../../../components/Spinner';
 
 const MAP_HEIGHT = 250;
 const AVATAR_SIZE = 52;
@@ -61,7 +62,7 @@ export function ProfileHeader({ favoritePlaces, visitedPlaces, username, email }
             style={[StyleSheet.absoluteFill, styles.cover, { paddingTop: top }]}
             testID="profile-map-cover"
           >
-            <ActivityIndicator size="large" color="#fff" />
+            <Spinner size="large" color="#fff" />
           </View>
         ) : null}
         {/* Lies over the map and takes its touches: the map is a preview that opens the full one. */}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BusyHours } from '../../../api/records';
 import { AppText } from '../../../components/AppText';
 import { SecondaryButton } from '../../../components/SecondaryButton';
@@ -9,6 +9,7 @@ import type { LoadState } from '../../../stores/loadState';
 import { useTheme } from '../../../theme/ThemeContext';
 import { BusyHoursChart } from './busyHours/BusyHoursChart';
 import { SAMPLE_POINTS, todaysPoints } from './busyHours/busyHoursPoints';
+import { Spinner } from '../../../components/Spinner';
 
 export interface BusyHoursSectionProps {
   chartData: BusyHours | undefined;
@@ -42,7 +43,7 @@ export function BusyHoursSection({ chartData, state, fetchPlaceBusyHours }: Busy
   } else if (state === 'pending') {
     overlay = (
       <View style={styles.box}>
-        <ActivityIndicator color={theme.normalText} testID="busy-hours-spinner" />
+        <Spinner color={theme.normalText} testID="busy-hours-spinner" />
       </View>
     );
   } else if (state === 'error') {

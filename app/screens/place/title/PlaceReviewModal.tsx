@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { KitIcon } from '../../../components/KitIcon';
@@ -16,6 +16,7 @@ import { useStore } from '../../../stores/StoresContext';
 import { appStylesValues } from '../../../theme/appStylesValues';
 import { useTheme } from '../../../theme/ThemeContext';
 import { AddPhotoModal } from '../topBar/AddPhotoModal';
+import { Spinner } from '../../../components/Spinner';
 
 const SELECTABLE_STARS: StarGlyphs = { type: 'font-awesome', full: 'star', half: 'star', empty: 'star-o' };
 const DISABLED_GREY = '#9e9e9e';
@@ -131,7 +132,7 @@ function PlaceReviewModalView({
               accessibilityLabel={translate.get('place_rating_saving')}
               accessibilityLiveRegion="polite"
             >
-              <ActivityIndicator size="small" color={theme.secondaryText} />
+              <Spinner size="small" color={theme.secondaryText} aria-hidden />
               <AppText style={[styles.savingText, { color: theme.secondaryText }]}>
                 {translate.get('place_rating_saving')}
               </AppText>

@@ -1,7 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { PhotoUpload } from '../../../api/records';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -12,6 +12,7 @@ import { preparePhotoUpload } from '../../../services/photoUploadBody';
 import { useStore } from '../../../stores/StoresContext';
 import type { LoadState } from '../../../stores/loadState';
 import { useTheme } from '../../../theme/ThemeContext';
+import { Spinner } from '../../../components/Spinner';
 
 export interface AddPhotoModalProps {
   asset: Pick<ImagePickerAsset, 'uri'> | undefined;
@@ -100,7 +101,7 @@ function AddPhotoModalView({ asset, closeModal, placeId, placeName }: AddPhotoMo
       <View testID={pending ? 'add-photo-pending' : 'add-photo-form'}>
         {heading('add_photo_modal_title')}
         {pending ? (
-          <ActivityIndicator size="large" color={theme.normalText} style={styles.spinner} />
+          <Spinner size="large" color={theme.normalText} style={styles.spinner} />
         ) : (
           <>
             <AppText style={[styles.label, { color: theme.secondaryText }]}>

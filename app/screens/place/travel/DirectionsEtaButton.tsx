@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TravelMode } from '../../../api/records';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { LocationPermissionModal } from '../../../components/LocationPermissionModal';
@@ -11,6 +11,7 @@ import { useStore } from '../../../stores/StoresContext';
 import { useTheme } from '../../../theme/ThemeContext';
 import { DirectionsModeModal } from './DirectionsModeModal';
 import { EtaText } from './EtaText';
+import { Spinner } from '../../../components/Spinner';
 
 export interface DirectionsEtaButtonProps {
   placeStore: PlaceStore;
@@ -73,12 +74,7 @@ function DirectionsEtaButtonView({ placeStore, openIdosModal }: DirectionsEtaBut
   let content;
   if (etaStore.state === 'pending' || userLocationStore.state === 'pending') {
     content = (
-      <ActivityIndicator
-        size="small"
-        color={theme.secondaryText}
-        style={styles.spinner}
-        testID="eta-spinner"
-      />
+      <Spinner size="small" color={theme.secondaryText} style={styles.spinner} testID="eta-spinner" />
     );
   } else {
     const eta = etaStore.travelDurationEta;
