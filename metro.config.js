@@ -43,9 +43,10 @@ const MODULAR_SHIMS = [
   },
 ];
 // The translation library's number, date and sentence helpers, which the app never calls, bring
-// bignumber.js and lodash's word splitting with them; they get a stand-in that throws.
+// bignumber.js and lodash's word splitting and sorting with them; they get a stand-in that throws
+// when called (zipObject stays: one of them calls it as it loads).
 const I18N_UNUSED = path.join(__dirname, 'tools/metro/i18nNumberFormatting.js');
-const I18N_UNUSED_IMPORTS = /^(bignumber\.js|lodash\/(camelCase|range|repeat|sortBy|zipObject))$/;
+const I18N_UNUSED_IMPORTS = /^(bignumber\.js|lodash\/(camelCase|range|repeat|sortBy))$/;
 const isI18nUnusedImport = (context, moduleName) =>
   I18N_UNUSED_IMPORTS.test(moduleName) && /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath);
 
