@@ -16,20 +16,47 @@ const ONE_COPY = /^mobx$/;
 const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
 const isZodLocaleList = (context, moduleName) =>
   moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
+// They also re-export the schema compiler and the JSON Schema output, a quarter of zod's code that
+// zod/mini's schemas never call; only the index files are pointed at a stand-in.
+const ZOD_UNUSED = path.join(__dirname, 'tools/metro/zodUnusedParts.js');
+const ZOD_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
+const ZOD_UNUSED_PARTS =
+  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
+const isZodUnusedPart = (context, moduleName) =>
+  ZOD_UNUSED_PARTS.test(moduleName) && ZOD_INDEX.test(context.originModulePath);
 
 // The web takes its fonts as WOFF and WOFF2 files, smaller than the phones' TrueType ones.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff', 'woff2'];
 
-// Whole-library imports of two packages, pointed at the few modules they use (tools/metro/).
+// Whole-library imports of four packages, pointed at the few modules they use (tools/metro/).
 const MODULAR_SHIMS = [
   { name: 'ramda', from: 'react-native-render-html', file: 'tools/metro/ramdaForHtmlRenderer.js' },
   { name: 'lodash', from: 'mobx-react-form', file: 'tools/metro/lodashForForms.js' },
+  { name: 'make-plural', from: 'i18n-js', file: 'tools/metro/pluralRulesForTranslations.js' },
+  {
+    // The web build's transform has already turned the import into one of react-native-web's index.
+    name: 'react-native-web/dist/index',
+    from: '@react-navigation',
+    file: 'tools/metro/reactNativeForStack.js',
+    only: /[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    platform: 'web',
+  },
 ];
-const modularShim = (context, moduleName) =>
+// The translation library's number, date and sentence helpers, which the app never calls, bring
+// bignumber.js and lodash's word splitting and sorting with them; they get a stand-in that throws
+// when called (zipObject stays: one of them calls it as it loads).
+const I18N_UNUSED = path.join(__dirname, 'tools/metro/i18nNumberFormatting.js');
+const I18N_UNUSED_IMPORTS = /^(bignumber\.js|lodash\/(camelCase|range|repeat|sortBy))$/;
+const isI18nUnusedImport = (context, moduleName) =>
+  I18N_UNUSED_IMPORTS.test(moduleName) && /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath);
+
+const modularShim = (context, moduleName, platform) =>
   MODULAR_SHIMS.find(
     (shim) =>
       shim.name === moduleName &&
+      (!shim.platform || shim.platform === platform) &&
       context.originModulePath.split(/[\\/]/).includes(shim.from) &&
+      (!shim.only || shim.only.test(context.originModulePath)) &&
       /[\\/]node_modules[\\/]/.test(context.originModulePath),
   );
 
@@ -37,7 +64,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   if (isZodLocaleList(context, moduleName)) return { type: 'sourceFile', filePath: ZOD_LOCALES };
-  const shim = modularShim(context, moduleName);
+  if (isZodUnusedPart(context, moduleName)) return { type: 'sourceFile', filePath: ZOD_UNUSED };
+  if (isI18nUnusedImport(context, moduleName)) return { type: 'sourceFile', filePath: I18N_UNUSED };
+  const shim = modularShim(context, moduleName, platform);
   if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, shim.file) };
   if (COMMONJS_ENTRY.test(moduleName)) return next({ ...context, isESMImport: false }, moduleName, platform);
   if (ONE_COPY.test(moduleName)) return next({ ...context, isESMImport: true }, moduleName, platform);

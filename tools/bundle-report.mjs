@@ -1,7 +1,8 @@
 // `npm run bundle:report`: exports the web build with source maps into .tmp/bundle-report and
 // prints the gzipped size of its JavaScript, of the part the first screen loads, of each chunk, and
 // the 15 packages that take the most of it (each package's share of the minified code, read from
-// the source maps). A report, not a test.
+// the source maps), and the packages that take the most of each script the first screen loads.
+// A report, not a test.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -10,6 +11,7 @@ import { Buffer } from 'node:buffer';
 
 const OUT = '.tmp/bundle-report';
 const TOP = 15;
+const TOP_PER_FIRST_CHUNK = 8;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...BASE64].map((char, i) => [char, i]));
 
@@ -103,12 +105,14 @@ function main() {
   const byPackage = new Map();
   for (const file of bundles) {
     const code = readFileSync(file, 'utf8');
-    chunks.push({
+    const chunk = {
       name: relative(join(OUT, '_expo/static/js/web'), file).replace(/-[0-9a-f]{32}\.js$/, ''),
       first: firstLoad.has(file),
       minified: Buffer.byteLength(code),
       gzipped: gzipSync(code, { level: 9 }).length,
-    });
+      byPackage: new Map(),
+    };
+    chunks.push(chunk);
     let map;
     try {
       map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
@@ -118,6 +122,7 @@ function main() {
     for (const [source, bytes] of bytesBySource(code, map)) {
       const name = packageOf(source);
       byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+      chunk.byPackage.set(name, (chunk.byPackage.get(name) ?? 0) + bytes);
     }
   }
   const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
@@ -134,6 +139,14 @@ function main() {
     console.log(
       `  ${mark} ${chunk.name.padEnd(40)} ${kib(chunk.gzipped).padStart(11)} ${kib(chunk.minified).padStart(11)}`,
     );
+  }
+  // What the first screen waits for, package by package: the candidates for a later chunk.
+  for (const chunk of first.filter((entry) => entry.byPackage.size > 0)) {
+    console.log(
+      `\n${chunk.name} (loaded by index.html), its top ${TOP_PER_FIRST_CHUNK} packages (minified):`,
+    );
+    const top = [...chunk.byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP_PER_FIRST_CHUNK);
+    for (const [name, bytes] of top) console.log(`     ${name.padEnd(44)} ${kib(bytes).padStart(11)}`);
   }
   console.log(`\ntop ${TOP} packages by their share of the minified code:`);
   const ranked = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP);

@@ -7,16 +7,16 @@ export const FavoritesScreen = lazyScreen(() =>
   import('../screens/account/FavoritesScreen').then((module) => module.FavoritesScreen),
 );
 export const LoginScreen = lazyScreen(() =>
-  import('../screens/account/LoginScreen').then((module) => module.LoginScreen),
+  import('./screenGroups/formScreens').then((module) => module.LoginScreen),
 );
 export const ProfileScreen = lazyScreen(() =>
   import('./screenGroups/mapScreens').then((module) => module.ProfileScreen),
 );
 export const ProfileSettingsScreen = lazyScreen(() =>
-  import('../screens/account/ProfileSettingsScreen').then((module) => module.ProfileSettingsScreen),
+  import('./screenGroups/formScreens').then((module) => module.ProfileSettingsScreen),
 );
 export const RegisterScreen = lazyScreen(() =>
-  import('../screens/account/RegisterScreen').then((module) => module.RegisterScreen),
+  import('./screenGroups/formScreens').then((module) => module.RegisterScreen),
 );
 export const UserPhotosScreen = lazyScreen(() =>
   import('../screens/account/UserPhotosScreen').then((module) => module.UserPhotosScreen),
@@ -34,10 +34,10 @@ export const ActivitiesScreen = lazyScreen(() =>
   import('./screenGroups/feedScreens').then((module) => module.ActivitiesScreen),
 );
 export const FiltersModal = lazyScreen(() =>
-  import('../screens/filters/FiltersModal').then((module) => module.FiltersModal),
+  import('./screenGroups/formScreens').then((module) => module.FiltersModal),
 );
 export const SearchFilterScreen = lazyScreen(() =>
-  import('../screens/filters/SearchFilterScreen').then((module) => module.SearchFilterScreen),
+  import('./screenGroups/formScreens').then((module) => module.SearchFilterScreen),
 );
 export const ClusterPlacesListScreen = lazyScreen(() =>
   import('./screenGroups/mapScreens').then((module) => module.ClusterPlacesListScreen),
@@ -67,7 +67,7 @@ export const PlaceScreen = lazyScreen(() =>
   import('./screenGroups/mapScreens').then((module) => module.PlaceScreen),
 );
 export const ReportScreen = lazyScreen(() =>
-  import('../screens/place/ReportScreen').then((module) => module.ReportScreen),
+  import('./screenGroups/formScreens').then((module) => module.ReportScreen),
 );
 export const SearchScreen = lazyScreen(() =>
   import('../screens/search/SearchScreen').then((module) => module.SearchScreen),

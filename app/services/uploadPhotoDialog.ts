@@ -31,11 +31,6 @@ export function openUploadPhotoDialog(callback: PhotoPickedCallback): void {
     );
     return;
   }
-  if (Platform.OS === 'web') {
-    // Browsers have no alert with choices; their file picker offers the camera itself.
-    pickFromLibrary(callback);
-    return;
-  }
   Alert.alert(
     title,
     undefined,

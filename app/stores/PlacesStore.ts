@@ -257,7 +257,11 @@ export class PlacesStore {
   // ---- Loading ----
 
   /** Never rejects: each list reports its own failure in its load state. */
-  fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
+  fetchPlaces(
+    filters: PlaceFilters | Promise<PlaceFilters>,
+    sort: SortBy,
+    useSpecialCategories = false,
+  ): Promise<void> {
     return this.feeds.fetchPlaces(filters, sort, useSpecialCategories);
   }
 

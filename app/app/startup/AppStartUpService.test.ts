@@ -98,15 +98,21 @@ describe('start-up', () => {
       'fetchMap',
       'fetchAttributesFilters',
       'fetchSearchCategories',
+      // The feeds' load starts at once (it reads the position meanwhile); its filters wait.
+      'fetchPlaces',
     ]);
+    const filters = places.mock.calls[0][0] as Promise<unknown>;
+    const filtersSettled = jest.fn();
+    void filters.then(filtersSettled);
+    expect(places).toHaveBeenCalledWith(expect.any(Promise), 'nearest', true);
     pending.fetchSearchCategories.resolve();
     await flush();
     expect(calls.at(-1)).toBe('fetchCategories');
+    expect(filtersSettled).not.toHaveBeenCalled();
     expect(service.state).toBe('pending');
     pending.fetchCategories.resolve();
     await service.started;
-    expect(calls.at(-1)).toBe('fetchPlaces');
-    expect(places).toHaveBeenCalledWith({ categories: [1, 2], attributes: [] }, 'nearest', true);
+    await expect(filters).resolves.toEqual({ categories: [1, 2], attributes: [] });
     // Neither the map nor the places had to answer for the start-up to be done.
     expect(service.state).toBe('done');
   });
@@ -122,7 +128,7 @@ describe('start-up', () => {
     await flush();
     pending.fetchCategories.resolve();
     await flush();
-    expect(calls.at(-1)).toBe('fetchPlaces');
+    expect(calls.at(-1)).toBe('fetchCategories');
     expect(service.state).toBe('pending');
     table.resolve();
     await service.started;

@@ -14,6 +14,8 @@ import type { LoadState } from '../../stores/loadState';
 
 export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Brings the app from launch to a usable state: device services, the stored language and API
  * address, then the data the first screens need. Its state drives the start-up gate.
@@ -101,19 +103,31 @@ export class AppStartUpService {
     stores.mapStore.fetchMap().catch(this.onCatch);
     stores.attributeFiltersStore.fetchAttributesFilters().catch(this.onCatch);
 
-    await stores.searchStore.fetchSearchCategories().catch(this.onCatch);
-    await stores.categoriesStore.fetchCategories().catch(this.onCatch);
+    const categoriesLoaded = stores.searchStore
+      .fetchSearchCategories()
+      .catch(this.onCatch)
+      .then(() => stores.categoriesStore.fetchCategories())
+      .catch(this.onCatch);
 
+    // The feeds ask with the categories, but read the user's position while those come: read
+    // after them, it would wait behind the first screen's drawing, and the feeds with it.
     const { placesStore, categoriesStore } = stores;
     placesStore
       .fetchPlaces(
-        { ...placesStore.defaultFilters, categories: categoriesStore.categoriesIds },
+        categoriesLoaded.then(() => ({
+          ...placesStore.defaultFilters,
+          categories: categoriesStore.categoriesIds,
+        })),
         placesStore.sortBy,
         true,
       )
       .catch(this.onCatch);
 
+    await categoriesLoaded;
     await this.languageTable;
+    // Opening the gate draws the first screen at once, for a good while; the requests the
+    // answers have just started (the feeds') leave first, or they would wait behind it.
+    await nextTask();
     if (!this.runFailed) this.state = 'done';
   }
 }

@@ -21,7 +21,7 @@ async function loadedStores(applied: PlaceFilters = {}) {
   places.setMapActivatedFilters(applied);
   places.state = 'done';
   const fetchPlaces = jest.spyOn(places, 'fetchPlaces').mockImplementation(async (filters) => {
-    places.setMapActivatedFilters(filters);
+    places.setMapActivatedFilters(await filters);
   });
   return { stores, places, fetchPlaces };
 }
@@ -53,7 +53,7 @@ describe('opening the filters', () => {
     jest.useFakeTimers();
     await press('filters-save');
     await settle();
-    expect(fetchPlaces.mock.calls[0][0].categories).toEqual([]);
+    expect((fetchPlaces.mock.calls[0][0] as PlaceFilters).categories).toEqual([]);
   });
 
   it('from a tab header offers the events category like any other', async () => {

@@ -111,6 +111,25 @@ describe('the start-up load', () => {
     }
   });
 
+  it('reads the position while its filters are still coming, and asks only once they are in', async () => {
+    const root = await createStores();
+    const store = root.placesStore;
+    let giveFilters: (filters: { categories: number[] }) => void = () => undefined;
+    const filters = new Promise<{ categories: number[] }>((resolve) => (giveFilters = resolve));
+
+    const load = store.fetchPlaces(filters, store.sortBy, true);
+    await Promise.resolve();
+    expect(root.userLocationStore.getUsersLocation).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listRequests()).toEqual([]);
+
+    giveFilters({ categories: root.categoriesStore.categoriesIds });
+    await load;
+    await listsSettled(store);
+    expect(eventRequests()).toHaveLength(1);
+    expect(activityRequests()).toHaveLength(1);
+  });
+
   it('sets both list states to "done" at once when the map set is loaded too', async () => {
     const root = await createStores();
     const store = root.placesStore;

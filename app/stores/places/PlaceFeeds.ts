@@ -108,8 +108,16 @@ export class PlaceFeeds {
 
   // ---- Loading ----
 
-  /** Never rejects: each list reports its own failure in its load state. */
-  async fetchPlaces(filters: PlaceFilters, sort: SortBy, useSpecialCategories = false): Promise<void> {
+  /**
+   * Never rejects: each list reports its own failure in its load state. The filters may still be
+   * coming (the start-up's wait for the categories): the position is read meanwhile, so that the
+   * feeds' requests leave as soon as both are in.
+   */
+  async fetchPlaces(
+    filters: PlaceFilters | Promise<PlaceFilters>,
+    sort: SortBy,
+    useSpecialCategories = false,
+  ): Promise<void> {
     const isLatestLoad = this.loads.begin();
     runInAction(() => {
       // The filters are changing from here on, while the position is read too.
@@ -125,14 +133,16 @@ export class PlaceFeeds {
       this.baseLoadingTimePassed = true;
     }, SCROLL_WAITING_TIME);
 
-    const given: PlaceFilters = toJS(filters) ?? {};
     // Taken before the location step: a later tab choice must not change this load's request.
     const specialCategories = [...this.specialCategoryFilters];
+    const [workingSort, given] = await Promise.all([
+      this.sortWithUsersPosition({ ...toJS(sort) }),
+      Promise.resolve(filters).then((value): PlaceFilters => toJS(value) ?? {}),
+    ]);
+    if (!isLatestLoad()) return;
     const requestFilters: PlaceFilters = useSpecialCategories
       ? { ...given, categories: specialCategories }
       : { ...given };
-    const workingSort = await this.sortWithUsersPosition({ ...toJS(sort) });
-    if (!isLatestLoad()) return;
 
     runInAction(() => {
       const nextCategories = useSpecialCategories
