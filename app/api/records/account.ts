@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { LIST_BOUNDS } from '../../config/listBounds';
+import { LIST_BOUNDS } from '@/config/listBounds';
 import { boundedText, idNumber, listOf, maybe, nameText } from '../answerShape';
 
 /** What a badge asks for, under its title: a few sentences at most. */

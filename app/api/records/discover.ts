@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { LIST_BOUNDS } from '../../config/listBounds';
+import { LIST_BOUNDS } from '@/config/listBounds';
 import { coordinates, idNumber, listOf, maybe, nameText } from '../answerShape';
 import { nestedImageSchema } from './common';
 

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../config';
+import type { LatLng } from '@/config';
 
 /** Two local calendar days "YYYY-MM-DD"; both belong to the range. */
 export interface DateRange {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { LatLng } from '../../config';
+import type { LatLng } from '@/config';
 import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { imageSizesSchema, localizedTextSchema, pointCoordinatesSchema } from './common';
 

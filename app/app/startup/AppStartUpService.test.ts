@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import moment from 'moment';
-import { api } from '../../api';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import type RootStore from '../../stores/RootStore';
-import { remoteConfigService } from '../../platform/remoteConfigService';
+import { api } from '@/api';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import type RootStore from '@/stores/RootStore';
+import { remoteConfigService } from '@/platform/remoteConfigService';
 import { AppStartUpService } from './AppStartUpService';
 
-jest.mock('../../platform/firebaseMessagingService', () => ({
+jest.mock('@/platform/firebaseMessagingService', () => ({
   firebaseMessagingService: {
     setupMessagingInApp: jest.fn(),
     requestUserPermission: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../services/googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
-jest.mock('../../platform/remoteConfigService', () => ({
+jest.mock('@/services/googleSignInService', () => ({ googleSignInService: { configure: jest.fn() } }));
+jest.mock('@/platform/remoteConfigService', () => ({
   remoteConfigService: { fetchRemoteConfig: jest.fn(() => Promise.resolve(true)) },
 }));
-jest.mock('../../i18n/translate', () => ({
+jest.mock('@/i18n/translate', () => ({
   translate: {
     setCurrentLocaleWithoutAsync: jest.fn(),
     getCurrentLocaleShortCode: jest.fn(() => 'cs'),

@@ -1,16 +1,16 @@
 import { makeObservable, observable } from 'mobx';
-import { applyDateLocale } from '../../lib/dateLocale';
-import { api } from '../../api';
-import { isServerDownFailure } from '../../api/requestFailure';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import type RootStore from '../../stores/RootStore';
-import { normalizeApiRoot } from '../../lib/apiRootCheck';
-import { deviceStorage, type StoredKey } from '../../platform/deviceStorage';
-import { firebaseMessagingService } from '../../platform/firebaseMessagingService';
-import { googleSignInService } from '../../services/googleSignInService';
-import { remoteConfigService } from '../../platform/remoteConfigService';
-import type { LoadState } from '../../stores/loadState';
+import { applyDateLocale } from '@/lib/dateLocale';
+import { api } from '@/api';
+import { isServerDownFailure } from '@/api/requestFailure';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import type RootStore from '@/stores/RootStore';
+import { normalizeApiRoot } from '@/lib/apiRootCheck';
+import { deviceStorage, type StoredKey } from '@/platform/deviceStorage';
+import { firebaseMessagingService } from '@/platform/firebaseMessagingService';
+import { googleSignInService } from '@/services/googleSignInService';
+import { remoteConfigService } from '@/platform/remoteConfigService';
+import type { LoadState } from '@/stores/loadState';
 
 export const BACKEND_URI_STORAGE_KEY = 'backendURI' satisfies StoredKey;
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { appStyles } from '../../theme/appStyles';
-import { useTheme } from '../../theme/ThemeContext';
+import { translate } from '@/i18n/translate';
+import { appStyles } from '@/theme/appStyles';
+import { useTheme } from '@/theme/ThemeContext';
 import { attributeFieldsOf, isYesNoField, type AttributeFieldGroup } from './attributeFieldTypes';
 import { BooleanAttributeChip } from './BooleanAttributeChip';
 import { FilterSectionHeader } from './FilterSectionHeader';

@@ -1,8 +1,8 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet } from 'react-native';
-import { FREE_ENTRANCE_ATTRIB_ID } from '../../config/constants';
-import type { Theme } from '../../theme';
+import { FREE_ENTRANCE_ATTRIB_ID } from '@/config/constants';
+import type { Theme } from '@/theme';
 import { AppText } from '../AppText';
 import { chosenKeys, YES_CHOICE, type AttributeFormField } from './attributeFieldTypes';
 import { checkedState } from '../chosenState';

@@ -1,11 +1,11 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
-import type { PlaceCategory } from '../../api/records';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { appStyles } from '../../theme/appStyles';
-import { useTheme } from '../../theme/ThemeContext';
+import type { PlaceCategory } from '@/api/records';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { appStyles } from '@/theme/appStyles';
+import { useTheme } from '@/theme/ThemeContext';
 import { CategoryFilterChip } from './CategoryFilterChip';
 import { FilterSectionHeader } from './FilterSectionHeader';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { shownName, type PlaceCategory } from '../../api/records';
-import type { Theme } from '../../theme';
+import { shownName, type PlaceCategory } from '@/api/records';
+import type { Theme } from '@/theme';
 import { AppText } from '../AppText';
 import { categoryIcon } from '../icons/categoryIcon';
 import { CATEGORY_ICON_FONT, useIconFonts } from '../icons/iconFonts';

@@ -1,4 +1,4 @@
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { KitIcon } from '../KitIcon';
 
 /** The check mark of one picker choice. */

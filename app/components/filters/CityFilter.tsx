@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SCREEN_HEIGHT } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { stripStringFromDiacritics } from '../../services/stripStringFromDiacritics';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { SCREEN_HEIGHT } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { stripStringFromDiacritics } from '@/services/stripStringFromDiacritics';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { BUILT_IN_CITIES } from './builtInCities';
 import { CityListItem } from './CityListItem';
 import { FilterDropdownButton } from './FilterDropdownButton';

@@ -1,10 +1,10 @@
 import moment from 'moment';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DateRange } from '../../api/records';
-import { DATE_ISO_DATE_ONLY } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { useTheme } from '../../theme/ThemeContext';
+import type { DateRange } from '@/api/records';
+import { DATE_ISO_DATE_ONLY } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '../AppText';
 import { DatePickerModal } from './DatePickerModal';
 

@@ -1,5 +1,5 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 /** The system's date picker in a modal of its own; days only. */

@@ -1,8 +1,8 @@
 import moment from 'moment';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DATE_ISO_DATE_ONLY } from '../../config/constants';
-import { useTheme } from '../../theme/ThemeContext';
+import { DATE_ISO_DATE_ONLY } from '@/config/constants';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { KitModal } from '../KitModal';

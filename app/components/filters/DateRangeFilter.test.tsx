@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import moment from 'moment';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import type { DateRange } from '../../api/records';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import RootStore from '../../stores/RootStore';
+import type { DateRange } from '@/api/records';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import RootStore from '@/stores/RootStore';
 import type { DatePickerModalProps } from './datePickerModalProps';
 import { DateRangeFilter } from './DateRangeFilter';
 

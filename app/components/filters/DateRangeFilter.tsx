@@ -2,17 +2,17 @@ import { observer } from 'mobx-react';
 import moment from 'moment';
 import { useState } from 'react';
 import { toJS } from 'mobx';
-import type { DateRange } from '../../api/records';
-import { CATEGORY_ACTIONS_ID, DATE_ISO_DATE_ONLY } from '../../config/constants';
-import { translate } from '../../i18n/translate';
+import type { DateRange } from '@/api/records';
+import { CATEGORY_ACTIONS_ID, DATE_ISO_DATE_ONLY } from '@/config/constants';
+import { translate } from '@/i18n/translate';
 import {
   getCurrentWeekendDateRange,
   getNameFromRange,
   getNextWeekendDateRange,
   getTodayDateRange,
   getTomorrowDateRange,
-} from '../../services/dates';
-import { useStore } from '../../stores/StoresContext';
+} from '@/services/dates';
+import { useStore } from '@/stores/StoresContext';
 import { CustomDateRangePicker } from './CustomDateRangePicker';
 import { DateRangeOptionRow } from './DateRangeOptionRow';
 import { FilterChip } from './FilterChip';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
-import type { DateRange } from '../../api/records';
-import { translate } from '../../i18n/translate';
-import { areDateRangesEqual, getFormatedDateRange, getNameFromRange } from '../../services/dates';
-import { useStore } from '../../stores/StoresContext';
+import type { DateRange } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { areDateRangesEqual, getFormatedDateRange, getNameFromRange } from '@/services/dates';
+import { useStore } from '@/stores/StoresContext';
 import { ChoiceDivider, RadioChoiceRow } from './RadioChoiceRow';
 
 export interface DateRangeOptionRowProps {

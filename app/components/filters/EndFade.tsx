@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The fade over the right end of a horizontal row, into the page behind it: more lies beyond. */
 export function EndFade({ testID }: { testID?: string }) {

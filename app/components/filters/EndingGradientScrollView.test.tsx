@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { EndingGradientScrollView } from './EndingGradientScrollView';
 import { renderWithStores } from '../../../jest/renderWithStores';
 

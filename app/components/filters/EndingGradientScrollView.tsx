@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { useEndFade } from './useEndFade';
 
 export interface EndingGradientScrollViewProps extends ScrollViewProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
-import { useTheme } from '../../theme/ThemeContext';
+import { translate } from '@/i18n/translate';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '../AppText';
 import { KitIcon } from '../KitIcon';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
-import { useTheme } from '../../theme/ThemeContext';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '../AppText';
 import { KitIcon } from '../KitIcon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../config';
-import { useTheme } from '../../theme/ThemeContext';
+import { config } from '@/config';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '../AppText';
 import { headingProps } from '../headingProps';
 

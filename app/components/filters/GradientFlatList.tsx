@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface GradientFlatListProps<T> extends FlatListProps<T> {
   gradientHeight?: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { KitModal, type KitModalProps } from '../KitModal';
 
 export interface ModalCardProps extends Omit<KitModalProps, 'isVisible' | 'children'> {

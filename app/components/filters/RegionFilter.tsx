@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
+import { SCREEN_HEIGHT } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
 import { readRegionList } from './builtInRegions';
 import { FilterDropdownButton } from './FilterDropdownButton';
 import { GradientFlatList } from './GradientFlatList';

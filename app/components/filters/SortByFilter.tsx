@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import type { SortBy } from '../../api/records';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
+import type { SortBy } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
 import { FilterDropdownButton } from './FilterDropdownButton';
 import { getSortByName } from './filterNames';
 import { ModalCard } from './ModalCard';

@@ -1,4 +1,4 @@
-import type { SortBy } from '../../api/records';
+import type { SortBy } from '@/api/records';
 import { getSortByName } from './filterNames';
 import { ChoiceDivider, RadioChoiceRow } from './RadioChoiceRow';
 

@@ -1,5 +1,5 @@
 import type { Field } from 'mobx-react-form';
-import type { AttributeChoices } from '../../stores/AttributeFiltersStore';
+import type { AttributeChoices } from '@/stores/AttributeFiltersStore';
 
 /** A field of the attribute filter form's group "attributes", with what the form puts on it. */
 export type AttributeFormField = Field & {

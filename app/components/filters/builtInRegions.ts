@@ -1,4 +1,4 @@
-import { remoteConfigService } from '../../services/remoteConfigService';
+import { remoteConfigService } from '@/services/remoteConfigService';
 
 /** The regions offered when the remote configuration names none; shown as they stand in every language. */
 export const BUILT_IN_REGIONS: readonly string[] = [

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import type { FilterAttribute } from '../../api/records';
-import { buildPlaceCategory } from '../../api/testing/recordBuilders';
-import { CATEGORY_ACTIONS_ID, FREE_ENTRANCE_ATTRIB_ID } from '../../config/constants';
-import { FilterAttributesForm } from '../../forms/FilterAttributesForm';
-import { translate } from '../../i18n/translate';
-import { getFilteredAttributesBySelectedCategories } from '../../screens/filters/filteredAttributes';
+import type { FilterAttribute } from '@/api/records';
+import { buildPlaceCategory } from '@/api/testing/recordBuilders';
+import { CATEGORY_ACTIONS_ID, FREE_ENTRANCE_ATTRIB_ID } from '@/config/constants';
+import { FilterAttributesForm } from '@/forms/FilterAttributesForm';
+import { translate } from '@/i18n/translate';
+import { getFilteredAttributesBySelectedCategories } from '@/screens/filters/filteredAttributes';
 import { AttributesFilter } from './AttributesFilter';
 import type { AttributeFormField } from './attributeFieldTypes';
 import { booleanChipLabel } from './BooleanAttributeChip';

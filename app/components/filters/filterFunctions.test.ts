@@ -1,5 +1,5 @@
-import type { SortBy } from '../../api/records';
-import { translate } from '../../i18n/translate';
+import type { SortBy } from '@/api/records';
+import { translate } from '@/i18n/translate';
 import {
   getActionTypeFilterName,
   getDistanceRangeName,

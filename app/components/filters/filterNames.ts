@@ -1,5 +1,5 @@
-import type { DistanceRange, SortBy } from '../../api/records';
-import { translate } from '../../i18n/translate';
+import type { DistanceRange, SortBy } from '@/api/records';
+import { translate } from '@/i18n/translate';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { translate } from '../../i18n/translate';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import RootStore from '../../stores/RootStore';
+import { translate } from '@/i18n/translate';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import RootStore from '@/stores/RootStore';
 import { BUILT_IN_REGIONS, readRegionList } from './builtInRegions';
 import { CityFilter, searchCities } from './CityFilter';
 import { FilterDropdownButton } from './FilterDropdownButton';

@@ -1,4 +1,4 @@
-import type { AttributeChoices } from '../../stores/AttributeFiltersStore';
+import type { AttributeChoices } from '@/stores/AttributeFiltersStore';
 
 export interface SelectItem {
   id: string;

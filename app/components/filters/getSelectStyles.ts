@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../theme';
-import { appStylesValues } from '../../theme/appStylesValues';
+import type { Theme } from '@/theme';
+import { appStylesValues } from '@/theme/appStylesValues';
 
 /** The text size of the picker's choices and of its search input. */
 export const FORM_SELECT_TEXT_SIZE = 18;

@@ -1,7 +1,7 @@
-import type { DateRange, DistanceRange, LocationFilter } from '../../api/records';
-import type { LatLng } from '../../config';
-import { cheapRulerService } from '../../services/cheapRulerService';
-import { getGreatCircleKm } from '../../services/distances';
+import type { DateRange, DistanceRange, LocationFilter } from '@/api/records';
+import type { LatLng } from '@/config';
+import { cheapRulerService } from '@/services/cheapRulerService';
+import { getGreatCircleKm } from '@/services/distances';
 
 /** What the device-side filters and sorts read of a place. */
 export interface ListedPlace {

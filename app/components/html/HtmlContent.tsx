@@ -9,8 +9,8 @@ import RenderHTML, {
   type TBlock,
   type CustomBlockRenderer,
 } from 'react-native-render-html';
-import { htmlToPlainText } from '../../services/plainText';
-import { TEXT_FONTS } from '../../theme/textFonts';
+import { htmlToPlainText } from '@/services/plainText';
+import { TEXT_FONTS } from '@/theme/textFonts';
 import { LongText } from '../LongText';
 import { isWithinHtmlBounds } from './htmlBounds';
 

@@ -1,4 +1,4 @@
-import { useFontsOnce } from '../../theme/useFontsOnce';
+import { useFontsOnce } from '@/theme/useFontsOnce';
 import { VELMORA_FILE, VELMORA_PIN_FILE } from './iconFontFiles';
 import { CATEGORY_ICON_FONT, PIN_FONT } from './iconGlyphs';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { HeartIcon } from '../HeartIcon';
 import { categoryIcon } from '../icons/categoryIcon';
 import {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 
 /** Outer and inner circle colours of a cluster bubble by the number of places in it. */
 export function clusterColors(count: number): { outer: string; inner: string } {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { openURLWithUtm } from '../../services/links';
-import type { AppInfoStore } from '../../stores/AppInfoStore';
-import { useStore } from '../../stores/StoresContext';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { openURLWithUtm } from '@/services/links';
+import type { AppInfoStore } from '@/stores/AppInfoStore';
+import { useStore } from '@/stores/StoresContext';
 import { AppButton } from '../AppButton';
 
 export function installAppUpdate(appInfoStore: Pick<AppInfoStore, 'appInfo'>): void {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { deviceStorage } from '../../services/deviceStorage';
-import { openURL } from '../../services/links';
-import { appStylesValues } from '../../theme/appStylesValues';
+import { translate } from '@/i18n/translate';
+import { deviceStorage } from '@/services/deviceStorage';
+import { openURL } from '@/services/links';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { KitIcon } from '../KitIcon';
 
 const DEFAULT_SHOW_AGAIN_AFTER_HOURS = 24;

@@ -1,14 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import { appStyles } from '../../theme/appStyles';
-import { appStylesValues } from '../../theme/appStylesValues';
+import { translate } from '@/i18n/translate';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import { appStyles } from '@/theme/appStyles';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { KitIcon } from '../KitIcon';
 import { BUILT_IN_LAYERS, readPlatformLayers, translateLayers, type MapLayerEntry } from './mapLayerList';
 import { mapButtonStyles } from './MapLocationButton';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The layer lists as the button reads them once, when it is created. */
 export interface MapLayersButtonFields {

@@ -2,16 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { LatLng } from '../../config';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
-import {
-  PERMISSION_DENIED,
-  POSITION_UNAVAILABLE,
-  type UserLocationStore,
-} from '../../stores/UserLocationStore';
-import { appStyles } from '../../theme/appStyles';
-import { appStylesValues } from '../../theme/appStylesValues';
+import type { LatLng } from '@/config';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE, type UserLocationStore } from '@/stores/UserLocationStore';
+import { appStyles } from '@/theme/appStyles';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { KitIcon } from '../KitIcon';
 import { LocationPermissionModal } from '../LocationPermissionModal';
 

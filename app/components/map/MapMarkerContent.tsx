@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
-import type { PlaceFeature } from '../../api/records';
-import { openURL } from '../../services/links';
-import { useStore } from '../../stores/StoresContext';
+import type { PlaceFeature } from '@/api/records';
+import { openURL } from '@/services/links';
+import { useStore } from '@/stores/StoresContext';
 import { clusterLabel } from './ClusterMarker';
 import { PlaceMarker } from './PlaceMarker';
 import type { PlacesMapViewProps } from './PlacesMapView.types';

@@ -9,17 +9,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { shownName, type PlaceCategory, type PlaceFeature } from '../../api/records';
-import { DATE_FROM_CUSTOM_PROPERTY_ID, DATE_TO_CUSTOM_PROPERTY_ID } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { placeRoute } from '../../navigation/placeRoute';
-import { isWeb } from '../../platform/platform';
-import { getFormatedDateRange } from '../../services/dates';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { rootStore } from '../../app/singletons';
-import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { shownName, type PlaceCategory, type PlaceFeature } from '@/api/records';
+import { DATE_FROM_CUSTOM_PROPERTY_ID, DATE_TO_CUSTOM_PROPERTY_ID } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { placeRoute } from '@/navigation/placeRoute';
+import { isWeb } from '@/platform/platform';
+import { getFormatedDateRange } from '@/services/dates';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { rootStore } from '@/app/singletons';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { KitIcon } from '../KitIcon';
 import { PlaceCardImage } from '../places/PlaceCardImage';
 

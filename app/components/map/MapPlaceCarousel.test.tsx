@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { placeFeature } from '../../../jest/mapFixtures';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import type { PlaceFeature } from '../../api/records';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import RootStore from '../../stores/RootStore';
+import type { PlaceFeature } from '@/api/records';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { carouselIndex } from './carouselIndex';
 import { MapPlaceCarousel } from './MapPlaceCarousel';
 

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import type { PlaceFeature } from '../../api/records';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
+import type { PlaceFeature } from '@/api/records';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { Shimmer } from '../Shimmer';
 import { useDidUpdateEffect } from '../useDidUpdateEffect';
 import { carouselIndex } from './carouselIndex';

@@ -1,5 +1,5 @@
-import type { ClusterPoint, PlaceCategory } from '../../api/records';
-import { appStylesValues } from '../../theme/appStylesValues';
+import type { ClusterPoint, PlaceCategory } from '@/api/records';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { CategoryPinMarker } from './CategoryPinMarker';
 import { ClusterMarker } from './ClusterMarker';
 

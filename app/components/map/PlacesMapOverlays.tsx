@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import { config } from '../../config';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { config } from '@/config';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { MapLayersButton } from './MapLayersButton';
 import { MapLocationButton } from './MapLocationButton';
 import { OUTDOOR_LAYER } from './mapLayers';

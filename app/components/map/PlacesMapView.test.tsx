@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ClusterPoint, NearbyPoi, PlaceDetail } from '../../api/records';
+import type { ClusterPoint, NearbyPoi, PlaceDetail } from '@/api/records';
 import { clusterFeature, museums, placeFeature } from '../../../jest/mapFixtures';
-import RootStore from '../../stores/RootStore';
-import { StoresProvider } from '../../stores/StoresContext';
+import RootStore from '@/stores/RootStore';
+import { StoresProvider } from '@/stores/StoresContext';
 import {
   getMapStyleForLayer,
   getMapTypeForLayer,
@@ -208,7 +208,7 @@ describe('markers', () => {
   });
 
   it('opens the callout record’s more-info page on a press of its marker', async () => {
-    const links = jest.requireActual('../../lib/links');
+    const links = jest.requireActual('@/lib/links');
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
     await renderView({ secondaryPlaceDetail: secondaryDetail(4, 'https://info.example.com/4') });
     fireEvent.press(screen.getByTestId('marker-secondaryPlaceDetail4'), { stopPropagation: jest.fn() });

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, UrlTile, type MarkerPressEvent, type Region } from 'react-native-maps';
-import { translate } from '../../i18n/translate';
-import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
+import { translate } from '@/i18n/translate';
+import { CLUSTERS_MAX_ZOOM } from '@/stores/ClustersStore';
 import { useIconFonts } from '../icons/iconFonts';
 import {
   getMapStyleForLayer,

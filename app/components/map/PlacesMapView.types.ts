@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import type { ClusterPoint, NearbyPoi, PlaceDetail, PlaceFeature } from '../../api/records';
-import type { LatLng, MapRegion } from '../../config';
-import type { MapViewHandle } from '../../stores/MapStore';
+import type { ClusterPoint, NearbyPoi, PlaceDetail, PlaceFeature } from '@/api/records';
+import type { LatLng, MapRegion } from '@/config';
+import type { MapViewHandle } from '@/stores/MapStore';
 
 /** What every screen with a map of places gives the map view; the view holds no store state. */
 export interface PlacesMapViewProps {

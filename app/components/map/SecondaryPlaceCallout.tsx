@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { shownName, type PlaceDetail } from '../../api/records';
-import { translate } from '../../i18n/translate';
-import { useTheme } from '../../theme/ThemeContext';
+import { shownName, type PlaceDetail } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 import {
   findAttributeValue,
   SECONDARY_MORE_INFO_ATTRIBUTE_ID,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { shownName, type NearbyPoi, type PlaceCategory } from '../../api/records';
-import { useTheme } from '../../theme/ThemeContext';
+import { shownName, type NearbyPoi, type PlaceCategory } from '@/api/records';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** A small disc in the category's colour with the first letter of the point's English category name. */
 export function SecondaryPlaceMarker({

@@ -1,8 +1,8 @@
 // Only the browser maps (the `.web.tsx` files) import this: the phones draw no Leaflet map.
 import { AttributionControl, ZoomControl } from 'react-leaflet';
-import { translate } from '../../i18n/translate';
-import { darkTheme } from '../../theme/themes';
-import { useTheme } from '../../theme/ThemeContext';
+import { translate } from '@/i18n/translate';
+import { darkTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
 
 // Leaflet's own credit carries an English title; the link to the library says it all.
 const LEAFLET_PREFIX =

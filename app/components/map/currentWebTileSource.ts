@@ -1,4 +1,4 @@
-import { api } from '../../api';
+import { api } from '@/api';
 import { getWebTileSource, type WebTileSource } from './mapLayers';
 
 /** The web tiles of a layer, with "{api}" resolved to the host the app talks to right now. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import RootStore from '../../stores/RootStore';
-import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '../../stores/UserLocationStore';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import RootStore from '@/stores/RootStore';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '@/stores/UserLocationStore';
 import { getLayers, MapLayersButton, readLayersButtonFields } from './MapLayersButton';
 import { MapLocationButton } from './MapLocationButton';
-import { darkTheme } from '../../theme/themes';
+import { darkTheme } from '@/theme/themes';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -1,5 +1,5 @@
-import { translate } from '../../i18n/translate';
-import type { TranslationKey } from '../../i18n/translations';
+import { translate } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translations';
 
 export interface MapLayerEntry {
   /** A translation key, or (once translated) the name to show. */

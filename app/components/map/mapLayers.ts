@@ -1,4 +1,4 @@
-import { config, type AppConfig } from '../../config';
+import { config, type AppConfig } from '@/config';
 import { googleMapsMapStyle, googleMapsNightmodeStyle, type MapStyleRule } from './mapStyles';
 
 /** The layer drawn from the outdoor raster tiles of an outside tile service. */

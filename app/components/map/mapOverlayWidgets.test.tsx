@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { museums, placeFeature } from '../../../jest/mapFixtures';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { deviceStorage } from '../../services/deviceStorage';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import * as links from '../../lib/links';
-import RootStore from '../../stores/RootStore';
-import { rootStore } from '../../app/singletons';
+import { deviceStorage } from '@/services/deviceStorage';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import * as links from '@/lib/links';
+import RootStore from '@/stores/RootStore';
+import { rootStore } from '@/app/singletons';
 import { ForceUpdatePopup } from './ForceUpdatePopup';
 import { MapBanner, shouldShowMapBanner } from './MapBanner';
 import { MapPlaceCard } from './MapPlaceCard';

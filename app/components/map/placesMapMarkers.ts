@@ -1,4 +1,4 @@
-import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceDetail, PlaceFeature } from '../../api/records';
+import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceDetail, PlaceFeature } from '@/api/records';
 
 export const PIN_ANCHOR = { x: 0.5, y: 0.9 } as const;
 export const CALLOUT_ANCHOR = { x: 0.5, y: 1.3 } as const;

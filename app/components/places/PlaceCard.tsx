@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { isWeb } from '../../platform/platform';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { translate } from '@/i18n/translate';
+import { isWeb } from '@/platform/platform';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '../AppText';
 import { HeartIcon } from '../HeartIcon';
 import { PlaceCardImage } from './PlaceCardImage';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppText } from '../AppText';
 import { PlaceCard } from './PlaceCard';
 import { FONT_SCALE_CAP } from './placeCardSizes';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { SCREEN_WIDTH } from '../../config/constants';
-import { appStylesValues, WEB_FONT_FALLBACK } from '../../theme/appStylesValues';
-import type { Theme } from '../../theme/themes';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { appStylesValues, WEB_FONT_FALLBACK } from '@/theme/appStylesValues';
+import type { Theme } from '@/theme/themes';
 
 /** The wide card's frame for a window width and the screen's side inset: a 16:9 picture over the texts. */
 export function placeListCardSize(windowWidth: number, inset: number) {

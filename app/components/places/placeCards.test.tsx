@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import { placeFeature } from '../../../jest/mapFixtures';
-import type { InterestingPlace } from '../../api/records';
-import { buildCollectionEntry, buildUserInfo } from '../../api/testing/recordBuilders';
-import { SectionPlaceCard } from '../../screens/discover/sections/SectionPlaceCard';
-import { InterestingPlaceCard } from '../../screens/place/sections/InterestingPlaceCard';
+import type { InterestingPlace } from '@/api/records';
+import { buildCollectionEntry, buildUserInfo } from '@/api/testing/recordBuilders';
+import { SectionPlaceCard } from '@/screens/discover/sections/SectionPlaceCard';
+import { InterestingPlaceCard } from '@/screens/place/sections/InterestingPlaceCard';
 import { MapPlaceCard } from '../map/MapPlaceCard';
-import { translate } from '../../i18n/translate';
-import { fileSystemService } from '../../services/fileSystemService';
-import RootStore from '../../stores/RootStore';
-import { darkTheme, lightTheme, ThemeContext, type Theme } from '../../theme';
+import { translate } from '@/i18n/translate';
+import { fileSystemService } from '@/services/fileSystemService';
+import RootStore from '@/stores/RootStore';
+import { darkTheme, lightTheme, ThemeContext, type Theme } from '@/theme';
 import { PlaceListCard, placeListCardSize } from './PlaceListCard';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fileSystemService } from '../../services/fileSystemService';
+import { fileSystemService } from '@/services/fileSystemService';
 
 const FILE_PREFIX = 'file://';
 

@@ -2,15 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { PlaceImageHeader } from '../../screens/place/header/PlaceImageHeader';
-import { InterestingPlaceCard } from '../../screens/place/sections/InterestingPlaceCard';
+import { PlaceImageHeader } from '@/screens/place/header/PlaceImageHeader';
+import { InterestingPlaceCard } from '@/screens/place/sections/InterestingPlaceCard';
 import { PlaceListItem, type PlaceListItemData } from '../PlaceListItem';
 import { PlaceListCard } from './PlaceListCard';
 
 // The browser's own file service: it keeps no pictures on the device.
-jest.mock('../../platform/fileSystemService', () =>
-  jest.requireActual('../../platform/fileSystemService.web'),
-);
+jest.mock('@/platform/fileSystemService', () => jest.requireActual('@/platform/fileSystemService.web'));
 
 const REMOTE = 'https://img.example/broken.jpg';
 

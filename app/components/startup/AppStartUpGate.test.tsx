@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Platform, Text } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { deviceInfoService } from '../../services/deviceInfoService';
-import { openStoreLinkWithUtm, openURLWithUtm } from '../../services/links';
-import { appConfig } from '../../services/remoteConfigService';
-import { splashScreenService } from '../../services/splashScreenService';
-import type { LoadState } from '../../stores/loadState';
+import { translate } from '@/i18n/translate';
+import { deviceInfoService } from '@/services/deviceInfoService';
+import { openStoreLinkWithUtm, openURLWithUtm } from '@/services/links';
+import { appConfig } from '@/services/remoteConfigService';
+import { splashScreenService } from '@/services/splashScreenService';
+import type { LoadState } from '@/stores/loadState';
 import { AppStartUpGate } from './AppStartUpGate';
 
-jest.mock('../../app/appStartUpService', () => ({ appStartUpService: { state: 'pending' } }));
-jest.mock('../../lib/links', () => ({ openURLWithUtm: jest.fn(), openStoreLinkWithUtm: jest.fn() }));
-jest.mock('../../platform/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
+jest.mock('@/app/appStartUpService', () => ({ appStartUpService: { state: 'pending' } }));
+jest.mock('@/lib/links', () => ({ openURLWithUtm: jest.fn(), openStoreLinkWithUtm: jest.fn() }));
+jest.mock('@/platform/splashScreenService', () => ({ splashScreenService: { hide: jest.fn() } }));
 
 const minimumKey = Platform.OS === 'ios' ? 'lastAllowedVersionIos' : 'lastAllowedVersionAndroid';
 const storeKey = Platform.OS === 'ios' ? 'appStoreLink' : 'googlePlayLink';

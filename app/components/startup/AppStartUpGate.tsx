@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { appConfig } from '../../services/remoteConfigService';
-import { deviceInfoService } from '../../services/deviceInfoService';
-import { openStoreLinkWithUtm, openURLWithUtm } from '../../services/links';
-import { splashScreenService } from '../../services/splashScreenService';
-import type { AppStartUpService } from '../../services/startup/AppStartUpService';
-import { isVersionBelowMinimum } from '../../services/startup/versionGate';
-import { appStartUpService } from '../../services/appStartUpService';
-import { useTextFonts } from '../../theme/textFonts';
+import { translate } from '@/i18n/translate';
+import { appConfig } from '@/services/remoteConfigService';
+import { deviceInfoService } from '@/services/deviceInfoService';
+import { openStoreLinkWithUtm, openURLWithUtm } from '@/services/links';
+import { splashScreenService } from '@/services/splashScreenService';
+import type { AppStartUpService } from '@/services/startup/AppStartUpService';
+import { isVersionBelowMinimum } from '@/services/startup/versionGate';
+import { appStartUpService } from '@/services/appStartUpService';
+import { useTextFonts } from '@/theme/textFonts';
 import { FullScreenMessage } from './FullScreenMessage';
 
 interface AppStartUpGateProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 

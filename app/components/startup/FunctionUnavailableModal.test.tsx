@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { translate } from '../../i18n/translate';
-import { rootStore } from '../../app/singletons';
+import { translate } from '@/i18n/translate';
+import { rootStore } from '@/app/singletons';
 import { FunctionUnavailableModal } from './FunctionUnavailableModal';
 import { renderWithStores } from '../../../jest/renderWithStores';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { ClosableModal } from '../ClosableModal';

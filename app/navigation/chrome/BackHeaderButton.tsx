@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { MaterialIcons } from '../../components/icons/iconSets';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { MaterialIcons } from '@/components/icons/iconSets';
 
 export function BackHeaderButton() {
   const navigation = useNavigation();

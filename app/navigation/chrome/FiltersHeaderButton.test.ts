@@ -1,6 +1,6 @@
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import type { AttributeFilterValue } from '../../api/records';
-import RootStore from '../../stores/RootStore';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import type { AttributeFilterValue } from '@/api/records';
+import RootStore from '@/stores/RootStore';
 import { hasActiveFilters } from './FiltersHeaderButton';
 
 const storeWith = (categories?: number[], attributes?: AttributeFilterValue[]) => {

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { config } from '../../config';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import { AppText } from '../../components/AppText';
-import { translate } from '../../i18n/translate';
-import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
-import type { PlacesStore } from '../../stores/PlacesStore';
-import { useStore } from '../../stores/StoresContext';
-import { HEADER_HEIGHT, useTheme } from '../../theme';
-import { Ionicons } from '../../components/icons/iconSets';
+import { config } from '@/config';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import type { PlacesStore } from '@/stores/PlacesStore';
+import { useStore } from '@/stores/StoresContext';
+import { HEADER_HEIGHT, useTheme } from '@/theme';
+import { Ionicons } from '@/components/icons/iconSets';
 
 /** Whether the pill marks that filters are applied. */
 export function hasActiveFilters(placesStore: PlacesStore, excludeActions?: boolean): boolean {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useStore } from '../../stores/StoresContext';
+import { useStore } from '@/stores/StoresContext';
 
 /** The slot above the tab bar for the offline-mode notice; it follows the offline store but draws nothing. */
 export const OfflineModeInfoBar = observer(function OfflineModeInfoBar(_props: { navigation?: unknown }) {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { EvilIcons } from '../../components/icons/iconSets';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { EvilIcons } from '@/components/icons/iconSets';
 
 /** Opens the profile directly: it shows what is kept on the device, so it works offline too. */
 export function ProfileHeaderButton() {

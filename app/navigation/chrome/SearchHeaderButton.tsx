@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
 import type { MapTabParamList } from '../routeParams';
-import { MaterialIcons } from '../../components/icons/iconSets';
+import { MaterialIcons } from '@/components/icons/iconSets';
 
 export function SearchHeaderButton({ mapSearch }: { mapSearch?: boolean }) {
   // Every tab stack holds a search screen; the nearest one takes the route.

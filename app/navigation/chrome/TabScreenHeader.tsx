@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText } from '../../components/AppText';
-import { appStyles, appStylesValues, useTheme } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { appStyles, appStylesValues, useTheme } from '@/theme';
 import { BackHeaderButton } from './BackHeaderButton';
 import { FiltersHeaderButton } from './FiltersHeaderButton';
 import { ProfileHeaderButton } from './ProfileHeaderButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appStylesValues } from '../../theme';
+import { appStylesValues } from '@/theme';
 
 /** Gives a tab's stack the header colour behind it, so nothing light flashes between screens. */
 export function TabStackContainer({ children }: { children: ReactNode }) {

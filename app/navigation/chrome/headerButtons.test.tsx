@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import RootStore from '../../stores/RootStore';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import RootStore from '@/stores/RootStore';
 import { FiltersHeaderButton } from './FiltersHeaderButton';
 import { ProfileHeaderButton } from './ProfileHeaderButton';
 

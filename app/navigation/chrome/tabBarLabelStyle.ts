@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WEB_FONT_FALLBACK } from '../../theme/appStylesValues';
+import { WEB_FONT_FALLBACK } from '@/theme/appStylesValues';
 
 export const TAB_LABEL_FONT_SIZE = 13;
 /** A label too long for its tab shrinks, down to this size, rather than being cut. */

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../api/records';
+import type { UserInfo } from '@/api/records';
 import { deviceStorage } from './deviceStorage';
 import { keychain } from './keychain';
 import { KEYCHAIN_KEYS, type StoredUserInfo } from './storedValues';

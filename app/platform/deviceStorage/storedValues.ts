@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import type { LocalAppRating, PlaceDetail, TravelMode, UserInfo } from '../../api/records';
-import { isTravelMode } from '../../api/records/travel';
+import type { LocalAppRating, PlaceDetail, TravelMode, UserInfo } from '@/api/records';
+import { isTravelMode } from '@/api/records/travel';
 
 /**
  * How one stored value is written and read back. `decode` answers nothing for a text it cannot

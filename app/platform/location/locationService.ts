@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
-import type { LatLng } from '../../config';
-import { withTimeout } from '../../lib/withTimeout';
+import type { LatLng } from '@/config';
+import { withTimeout } from '@/lib/withTimeout';
 
 /** Error codes as the W3C Geolocation API numbers them. */
 export const PERMISSION_DENIED = 1;

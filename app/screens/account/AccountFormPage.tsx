@@ -7,12 +7,12 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { AppText } from '../../components/AppText';
-import type { BaseForm } from '../../forms/BaseForm';
-import { Screen } from '../../components/Screen';
-import { appStyles } from '../../theme/appStyles';
-import { dropBlanksAtLineEnds } from '../../theme/lineEndBlanks';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import type { BaseForm } from '@/forms/BaseForm';
+import { Screen } from '@/components/Screen';
+import { appStyles } from '@/theme/appStyles';
+import { dropBlanksAtLineEnds } from '@/theme/lineEndBlanks';
+import { useTheme } from '@/theme/ThemeContext';
 import { submitForm } from './accountForms';
 import { PendingOverlay } from './PendingOverlay';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { openURLWithUtm } from '../../services/links';
-import { appStyles } from '../../theme/appStyles';
+import { AppText } from '@/components/AppText';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { openURLWithUtm } from '@/services/links';
+import { appStyles } from '@/theme/appStyles';
 
 export type AgreementPage = 'terms' | 'cookies' | 'privacy';
 

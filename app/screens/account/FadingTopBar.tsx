@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KitIcon } from '../../components/KitIcon';
-import { translate } from '../../i18n/translate';
-import { appStyles } from '../../theme/appStyles';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { appStyles } from '@/theme/appStyles';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The header colour fades in between these scroll offsets, so the picture area shows first. */
 export const TOP_BAR_FADE_START = 100;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
-import { Spinner } from '../../components/Spinner';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
+import { Spinner } from '@/components/Spinner';
 
 /** Covers the sign-in pages while a provider sign-in runs, so nothing else can be tapped. */
 function PendingOverlayView() {

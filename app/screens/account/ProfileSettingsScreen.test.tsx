@@ -7,17 +7,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { connectApiToPlatformStub } from '../../../tools/platform-stub/connectApiToPlatformStub';
-import type { UserProfile } from '../../api/records';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { openUploadPhotoDialog, type PhotoPickedCallback } from '../../services/uploadPhotoDialog';
-import { rootStore } from '../../app/singletons';
+import type { UserProfile } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { openUploadPhotoDialog, type PhotoPickedCallback } from '@/services/uploadPhotoDialog';
+import { rootStore } from '@/app/singletons';
 import { loginForm } from './loginForm';
 import { ProfileSettingsScreen, settingsRows } from './ProfileSettingsScreen';
 import { ProfileSettingsTopBar } from './ProfileSettingsTopBar';
 import { renderWithStores } from '../../../jest/renderWithStores';
 
-jest.mock('../../services/uploadPhotoDialog', () => ({ openUploadPhotoDialog: jest.fn() }));
+jest.mock('@/services/uploadPhotoDialog', () => ({ openUploadPhotoDialog: jest.fn() }));
 
 const stub = connectApiToPlatformStub();
 const { userStore } = rootStore;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { FormErrorText } from '../../components/FormErrorText';
-import { FormInput } from '../../components/FormInput';
-import { SCREEN_WIDTH } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import type { RootScreenProps } from '../../navigation/routeParams';
+import { AppButton } from '@/components/AppButton';
+import { FormErrorText } from '@/components/FormErrorText';
+import { FormInput } from '@/components/FormInput';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import type { RootScreenProps } from '@/navigation/routeParams';
 import { openSignInPage, submitForm } from './accountForms';
 import { AccountFormPage, accountFormStyles, PageIntro, submitOnEnter } from './AccountFormPage';
 import { registerForm } from './registerForm';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import type RootStore from '../../stores/RootStore';
-import { StoresProvider } from '../../stores/StoresContext';
-import { GOOGLE_PHOTO_STORAGE_KEY, UserStore } from '../../stores/UserStore';
+import type RootStore from '@/stores/RootStore';
+import { StoresProvider } from '@/stores/StoresContext';
+import { GOOGLE_PHOTO_STORAGE_KEY, UserStore } from '@/stores/UserStore';
 import { avatarSource, UserAvatar } from './UserAvatar';
 
 const GOOGLE = 'https://photos.example.com/google.png';

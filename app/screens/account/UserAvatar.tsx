@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
-import { FontAwesome5 } from '../../components/icons/iconSets';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
+import { FontAwesome5 } from '@/components/icons/iconSets';
 
 export interface UserAvatarProps {
   /** The circle's diameter in px. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { Screen } from '../../components/Screen';
-import { SCREEN_WIDTH } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { PhotosEditLinkText } from './photos/PhotosEditLinkText';
 import { PhotosEmptyState } from './photos/PhotosEmptyState';
 

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import type { BaseForm } from '../../forms/BaseForm';
-import { translate } from '../../i18n/translate';
-import type { StoredTranslationKey } from '../../i18n/translations';
-import type { FormNavigation, RootNavigation } from '../../navigation/routeParams';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { toastService } from '../../services/toastService';
-import { rootStore } from '../../app/singletons';
+import type { BaseForm } from '@/forms/BaseForm';
+import { translate } from '@/i18n/translate';
+import type { StoredTranslationKey } from '@/i18n/translations';
+import type { FormNavigation, RootNavigation } from '@/navigation/routeParams';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { toastService } from '@/services/toastService';
+import { rootStore } from '@/app/singletons';
 
 /**
  * The login and registration pages link to each other: back to the one already below, as

@@ -1,8 +1,8 @@
-import { BaseForm } from '../../forms/BaseForm';
-import { formValidators } from '../../forms/formValidators';
-import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
-import { translate } from '../../i18n/translate';
-import { rootStore } from '../../app/singletons';
+import { BaseForm } from '@/forms/BaseForm';
+import { formValidators } from '@/forms/formValidators';
+import { KIT_INPUT_FIELD } from '@/forms/KitInputField';
+import { translate } from '@/i18n/translate';
+import { rootStore } from '@/app/singletons';
 import { forgetCredentials, finishEmailSignIn } from './accountForms';
 
 export interface LoginValues {

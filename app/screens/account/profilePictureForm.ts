@@ -1,4 +1,4 @@
-import { appendPickedFile } from '../../services/pickedFile';
+import { appendPickedFile } from '@/services/pickedFile';
 
 const AVATAR_PART = 'avatar';
 // The platform takes the picture under one name and type whatever the picker handed over.

@@ -1,9 +1,9 @@
-import type { RegistrationValues } from '../../api/records';
-import { BaseForm } from '../../forms/BaseForm';
-import { formValidators } from '../../forms/formValidators';
-import { KIT_INPUT_FIELD } from '../../forms/KitInputField';
-import { translate } from '../../i18n/translate';
-import { rootStore } from '../../app/singletons';
+import type { RegistrationValues } from '@/api/records';
+import { BaseForm } from '@/forms/BaseForm';
+import { formValidators } from '@/forms/formValidators';
+import { KIT_INPUT_FIELD } from '@/forms/KitInputField';
+import { translate } from '@/i18n/translate';
+import { rootStore } from '@/app/singletons';
 import { forgetCredentials, finishEmailSignIn } from './accountForms';
 
 const required = (key: Parameters<typeof translate.get>[0]) => `${translate.get(key)}*`;

@@ -12,12 +12,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, View } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { connectApiToPlatformStub } from '../../../tools/platform-stub/connectApiToPlatformStub';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { appConfig } from '../../services/remoteConfigService';
-import { toastService } from '../../services/toastService';
-import { rootStore } from '../../app/singletons';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { appConfig } from '@/services/remoteConfigService';
+import { toastService } from '@/services/toastService';
+import { rootStore } from '@/app/singletons';
 import { AgreementLinksText } from './AgreementLinksText';
 import { loginForm } from './loginForm';
 import { LoginScreen } from './LoginScreen';

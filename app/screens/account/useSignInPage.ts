@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { BaseForm } from '../../forms/BaseForm';
-import { translate } from '../../i18n/translate';
-import { toastService } from '../../services/toastService';
-import { useStore } from '../../stores/StoresContext';
+import type { BaseForm } from '@/forms/BaseForm';
+import { translate } from '@/i18n/translate';
+import { toastService } from '@/services/toastService';
+import { useStore } from '@/stores/StoresContext';
 import { goBackIfPossible } from './accountForms';
 
 /**

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdvancedSearchButton } from '../../components/AdvancedSearchButton';
-import { AppText } from '../../components/AppText';
-import { KitIcon } from '../../components/KitIcon';
-import { translate } from '../../i18n/translate';
-import { runIfNotOfflineMode } from '../../services/runIfNotOfflineMode';
-import { useTheme } from '../../theme/ThemeContext';
+import { AdvancedSearchButton } from '@/components/AdvancedSearchButton';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import { useTheme } from '@/theme/ThemeContext';
 import { useDiscoverNavigation } from './discoverNavigation';
 import { CategoryBadges } from './sections/CategoryBadges';
-import { headingProps } from '../../components/headingProps';
+import { headingProps } from '@/components/headingProps';
 
 const headerImage = require('../../assets/img/discover-header-image.png');
 const PHOTO_HEIGHT = 250;

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { translate } from '../../i18n/translate';
-import { TabStackContainer } from '../../navigation/chrome/TabStackContainer';
-import { SearchFilterScreen, SearchScreen, SectionPlacesScreen } from '../../navigation/lazyScreens';
-import { nativeTabStackOptions } from '../../navigation/globalNavigationOptions';
-import type { HomeTabParamList } from '../../navigation/routeParams';
-import { useTheme } from '../../theme';
+import { translate } from '@/i18n/translate';
+import { TabStackContainer } from '@/navigation/chrome/TabStackContainer';
+import { SearchFilterScreen, SearchScreen, SectionPlacesScreen } from '@/navigation/lazyScreens';
+import { nativeTabStackOptions } from '@/navigation/globalNavigationOptions';
+import type { HomeTabParamList } from '@/navigation/routeParams';
+import { useTheme } from '@/theme';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const Stack = createNativeStackNavigator<HomeTabParamList>();

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { SectionPlace } from '../../api/records';
-import { PlaceListCard } from '../../components/places/PlaceListCard';
-import { Screen } from '../../components/Screen';
-import { placeRoute } from '../../navigation/placeRoute';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStore } from '../../stores/StoresContext';
+import type { SectionPlace } from '@/api/records';
+import { PlaceListCard } from '@/components/places/PlaceListCard';
+import { Screen } from '@/components/Screen';
+import { placeRoute } from '@/navigation/placeRoute';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
 import { useDiscoverNavigation } from './discoverNavigation';
 import { SectionPlacesHeader } from './sectionPlaces/SectionPlacesHeader';
 

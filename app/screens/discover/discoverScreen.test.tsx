@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
 import { untilCallsSettle, waitUntil } from '../../../jest/testHelpers';
-import { api } from '../../api';
-import { PlaceListItem, type PlaceListItemProps } from '../../components/PlaceListItem';
-import { buildPlaceCategory, buildUserInfo } from '../../api/testing/recordBuilders';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import RootStore from '../../stores/RootStore';
+import { api } from '@/api';
+import { PlaceListItem, type PlaceListItemProps } from '@/components/PlaceListItem';
+import { buildPlaceCategory, buildUserInfo } from '@/api/testing/recordBuilders';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');

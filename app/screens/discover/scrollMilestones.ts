@@ -1,4 +1,4 @@
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
 
 /**
  * How far down the Discover page users scroll: each threshold (px) is logged the first time the

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { DateRangeFilter } from '../../components/filters/DateRangeFilter';
-import { FilterPillsBar } from '../../components/filters/FilterPillsBar';
-import { RegionFilter } from '../../components/filters/RegionFilter';
-import { SortByFilter } from '../../components/filters/SortByFilter';
-import { ScrollingTabFilter, type FilterTab } from '../../components/ScrollingTabFilter';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStore } from '../../stores/StoresContext';
+import { DateRangeFilter } from '@/components/filters/DateRangeFilter';
+import { FilterPillsBar } from '@/components/filters/FilterPillsBar';
+import { RegionFilter } from '@/components/filters/RegionFilter';
+import { SortByFilter } from '@/components/filters/SortByFilter';
+import { ScrollingTabFilter, type FilterTab } from '@/components/ScrollingTabFilter';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
 import { PlacesStoreFeedList } from './PlacesStoreFeedList';
 
 const ALL_TYPES_TAB_ID = 0;

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { translate } from '../../i18n/translate';
-import type { ActionsTabParamList } from '../../navigation/routeParams';
-import { ActionsScreen } from '../../navigation/lazyScreens';
-import { ToolkitTabStack } from '../../navigation/ToolkitTabStack';
+import { translate } from '@/i18n/translate';
+import type { ActionsTabParamList } from '@/navigation/routeParams';
+import { ActionsScreen } from '@/navigation/lazyScreens';
+import { ToolkitTabStack } from '@/navigation/ToolkitTabStack';
 
 const Stack = createStackNavigator<ActionsTabParamList>();
 

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { CityFilter } from '../../components/filters/CityFilter';
-import { FilterPillsBar } from '../../components/filters/FilterPillsBar';
-import { RegionFilter } from '../../components/filters/RegionFilter';
-import { SortByFilter } from '../../components/filters/SortByFilter';
-import { ScrollingTabFilter, type FilterTab } from '../../components/ScrollingTabFilter';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { CityFilter } from '@/components/filters/CityFilter';
+import { FilterPillsBar } from '@/components/filters/FilterPillsBar';
+import { RegionFilter } from '@/components/filters/RegionFilter';
+import { SortByFilter } from '@/components/filters/SortByFilter';
+import { ScrollingTabFilter, type FilterTab } from '@/components/ScrollingTabFilter';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { activityCategoryTabs, areActivitiesFiltersDeactivated } from './activitiesFilters';
 import { PlacesStoreFeedList } from './PlacesStoreFeedList';
 

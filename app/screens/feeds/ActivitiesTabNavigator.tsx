@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { translate } from '../../i18n/translate';
-import type { ActivitiesTabParamList } from '../../navigation/routeParams';
-import { ActivitiesScreen } from '../../navigation/lazyScreens';
-import { ToolkitTabStack } from '../../navigation/ToolkitTabStack';
+import { translate } from '@/i18n/translate';
+import type { ActivitiesTabParamList } from '@/navigation/routeParams';
+import { ActivitiesScreen } from '@/navigation/lazyScreens';
+import { ToolkitTabStack } from '@/navigation/ToolkitTabStack';
 
 const Stack = createStackNavigator<ActivitiesTabParamList>();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import type { PlaceCategory, PlaceFeature } from '../../api/records';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import RootStore from '../../stores/RootStore';
+import type { PlaceCategory, PlaceFeature } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { PlaceFeedList, uniqueById, type PlaceFeedListProps } from './PlaceFeedList';
 import { HEADER_HIDDEN_Y, headerSlideTarget } from './slidingHeader';
 

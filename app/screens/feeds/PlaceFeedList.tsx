@@ -9,16 +9,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PlaceFeature } from '../../api/records';
-import { AppText } from '../../components/AppText';
-import { LocationPermissionModal } from '../../components/LocationPermissionModal';
-import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
-import { translate } from '../../i18n/translate';
-import { placeRoute } from '../../navigation/placeRoute';
-import { NATIVE_DRIVER } from '../../platform/platform';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import type { PlaceFeature } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { LocationPermissionModal } from '@/components/LocationPermissionModal';
+import { PlaceListItem, type PlaceListItemData } from '@/components/PlaceListItem';
+import { translate } from '@/i18n/translate';
+import { placeRoute } from '@/navigation/placeRoute';
+import { NATIVE_DRIVER } from '@/platform/platform';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { PlaceFeedSkeletonRow } from './PlaceFeedSkeletonRow';
 import { ReviewRatingCallCard } from './ReviewRatingCallCard';
 import { HEADER_SLIDE_MS, headerSlideTarget, swapPreviousFeedOffset } from './slidingHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Shimmer } from '../../components/Shimmer';
-import { useTheme } from '../../theme/ThemeContext';
+import { Shimmer } from '@/components/Shimmer';
+import { useTheme } from '@/theme/ThemeContext';
 import { feedLayoutStyles } from './feedLayout';
 
 /** Stands in for a feed card while the feed loads. */

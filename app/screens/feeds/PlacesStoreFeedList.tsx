@@ -2,11 +2,11 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { PlaceFeature } from '../../api/records';
-import type { PlaceListItemData } from '../../components/PlaceListItem';
-import type { PagedListState } from '../../stores/lists/PagedList';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import type { PlaceFeature } from '@/api/records';
+import type { PlaceListItemData } from '@/components/PlaceListItem';
+import type { PagedListState } from '@/stores/lists/PagedList';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { isFeedRefreshing } from './feedRefreshing';
 import { PlaceFeedList } from './PlaceFeedList';
 

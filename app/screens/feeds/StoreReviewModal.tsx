@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { ImageView } from '../../components/ImageView';
-import { KitIcon } from '../../components/KitIcon';
-import { KitModal } from '../../components/KitModal';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { openStoreReview, STORE_NAME } from '../../services/storeReviewService';
-import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { ImageView } from '@/components/ImageView';
+import { KitIcon } from '@/components/KitIcon';
+import { KitModal } from '@/components/KitModal';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { openStoreReview, STORE_NAME } from '@/services/storeReviewService';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { buildAppReviewMessage, ratingStateOf } from './appReviewMessage';
-import { checkedState } from '../../components/chosenState';
+import { checkedState } from '@/components/chosenState';
 
 export type ReviewCloseType = 'without-submit' | 'inside-feedback' | 'store-review';
 

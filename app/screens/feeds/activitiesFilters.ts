@@ -1,6 +1,6 @@
-import { shownName, type PlaceCategory, type PlaceFilters } from '../../api/records';
-import type { FilterTab } from '../../components/ScrollingTabFilter';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
+import { shownName, type PlaceCategory, type PlaceFilters } from '@/api/records';
+import type { FilterTab } from '@/components/ScrollingTabFilter';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
 
 /**
  * The Activities feed offers its category tabs unless the filters screen narrowed it; the events

@@ -1,5 +1,5 @@
-import type { MessageToMapOwner } from '../../api/records';
-import { translate } from '../../i18n/translate';
+import type { MessageToMapOwner } from '@/api/records';
+import { translate } from '@/i18n/translate';
 
 /** The message to the map's owner; the blanks after the breaks are what the owner's inbox expects. */
 export function buildAppReviewMessage(rating: number, text: string): MessageToMapOwner {

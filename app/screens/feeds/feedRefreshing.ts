@@ -1,4 +1,4 @@
-import type { PlacesStore } from '../../stores/PlacesStore';
+import type { PlacesStore } from '@/stores/PlacesStore';
 
 type FeedLoadState = PlacesStore['stateActions'];
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import type { PlaceCategory, PlaceFeature, PlaceFilters } from '../../api/records';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import { translate } from '../../i18n/translate';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import RootStore from '../../stores/RootStore';
+import type { PlaceCategory, PlaceFeature, PlaceFilters } from '@/api/records';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { ActionsList } from './ActionsList';
 import { ActivitiesList } from './ActivitiesList';
 import { areActivitiesFiltersDeactivated } from './activitiesFilters';
@@ -27,7 +27,7 @@ jest.mock('./PlaceFeedList', () => ({
   },
 }));
 // The pills have their own tests; here they would only reload the feeds at mount.
-jest.mock('../../components/filters/SortByFilter', () => ({ SortByFilter: () => null }));
+jest.mock('@/components/filters/SortByFilter', () => ({ SortByFilter: () => null }));
 
 const feature = (id: number, category: number): PlaceFeature => ({
   type: 'Feature',

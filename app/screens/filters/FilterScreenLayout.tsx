@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { PlaceCategory } from '../../api/records';
-import { AppButton } from '../../components/AppButton';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { AttributesFilter } from '../../components/filters/AttributesFilter';
-import type { AttributeFieldGroup } from '../../components/filters/attributeFieldTypes';
-import { CategoriesFilter } from '../../components/filters/CategoriesFilter';
-import { EndingGradientScrollView } from '../../components/filters/EndingGradientScrollView';
-import { Screen } from '../../components/Screen';
-import { translate } from '../../i18n/translate';
-import { useTheme } from '../../theme/ThemeContext';
-import { Spinner } from '../../components/Spinner';
+import type { PlaceCategory } from '@/api/records';
+import { AppButton } from '@/components/AppButton';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AttributesFilter } from '@/components/filters/AttributesFilter';
+import type { AttributeFieldGroup } from '@/components/filters/attributeFieldTypes';
+import { CategoriesFilter } from '@/components/filters/CategoriesFilter';
+import { EndingGradientScrollView } from '@/components/filters/EndingGradientScrollView';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
+import { Spinner } from '@/components/Spinner';
 
 export interface FilterScreenLayoutProps {
   categories: PlaceCategory[];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction, toJS } from 'mobx';
-import type { PlaceFilters } from '../../api/records';
-import { CATEGORY_ACTIONS_ID, FREE_ENTRANCE_ATTRIB_ID } from '../../config/constants';
+import type { PlaceFilters } from '@/api/records';
+import { CATEGORY_ACTIONS_ID, FREE_ENTRANCE_ATTRIB_ID } from '@/config/constants';
 import { renderScreen } from '../../../jest/renderScreen';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import RootStore from '../../stores/RootStore';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { FiltersModal } from './FiltersModal';
 
 const CASTLES = 10894;

@@ -2,12 +2,12 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { observable, runInAction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import type { PlaceFilters } from '../../api/records';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
-import { filterAttributesForm } from '../../forms/FilterAttributesForm';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStores } from '../../stores/StoresContext';
+import type { PlaceFilters } from '@/api/records';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { filterAttributesForm } from '@/forms/FilterAttributesForm';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStores } from '@/stores/StoresContext';
 import { FilterScreenLayout } from './FilterScreenLayout';
 import { useAttributeFormReaction } from './useAttributeFormReaction';
 

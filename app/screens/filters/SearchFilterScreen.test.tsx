@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FREE_ENTRANCE_ATTRIB_ID } from '../../config/constants';
-import { searchFilterAttributesForm } from '../../forms/FilterAttributesForm';
+import { FREE_ENTRANCE_ATTRIB_ID } from '@/config/constants';
+import { searchFilterAttributesForm } from '@/forms/FilterAttributesForm';
 import { renderScreen } from '../../../jest/renderScreen';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import RootStore from '../../stores/RootStore';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { SearchFilterScreen } from './SearchFilterScreen';
 
 const CASTLES = 10894;

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observable, runInAction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { searchFilterAttributesForm } from '../../forms/FilterAttributesForm';
-import type { HomeTabParamList } from '../../navigation/routeParams';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStores } from '../../stores/StoresContext';
+import { searchFilterAttributesForm } from '@/forms/FilterAttributesForm';
+import type { HomeTabParamList } from '@/navigation/routeParams';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStores } from '@/stores/StoresContext';
 import { FilterScreenLayout } from './FilterScreenLayout';
 import { useAttributeFormReaction } from './useAttributeFormReaction';
 

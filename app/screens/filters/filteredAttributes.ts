@@ -1,4 +1,4 @@
-import type { FilterAttribute, PlaceCategory } from '../../api/records';
+import type { FilterAttribute, PlaceCategory } from '@/api/records';
 
 /**
  * The attributes that at least one chosen category offers, in list order; every attribute when

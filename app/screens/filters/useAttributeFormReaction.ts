@@ -1,7 +1,7 @@
 import { reaction, toJS } from 'mobx';
 import { useEffect } from 'react';
-import type { AttributeFilterValue, FilterAttribute, PlaceCategory } from '../../api/records';
-import type { FilterAttributesForm } from '../../forms/FilterAttributesForm';
+import type { AttributeFilterValue, FilterAttribute, PlaceCategory } from '@/api/records';
+import type { FilterAttributesForm } from '@/forms/FilterAttributesForm';
 import { getFilteredAttributesBySelectedCategories } from './filteredAttributes';
 
 export interface AttributeFormInputs {

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet } from 'react-native';
-import { shownName } from '../../api/records';
-import { AppText } from '../../components/AppText';
-import { Screen } from '../../components/Screen';
-import type { ClusterPlacesListScreenParams, MapTabScreenProps } from '../../navigation/routeParams';
-import { translate } from '../../i18n/translate';
-import { placeRoute } from '../../navigation/placeRoute';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { shownName } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
+import type { ClusterPlacesListScreenParams, MapTabScreenProps } from '@/navigation/routeParams';
+import { translate } from '@/i18n/translate';
+import { placeRoute } from '@/navigation/placeRoute';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { ClusterPlaceRow } from './cluster/ClusterPlaceRow';
 
 type ClusterScreen = MapTabScreenProps<'ClusterPlacesListScreen'>;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { ClusterPoint } from '../../api/records';
+import type { ClusterPoint } from '@/api/records';
 import { clusterFeature, placeFeature } from '../../../jest/mapFixtures';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { mapService } from '../../services/mapService';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import { getLongitudeDeltaFromZoom } from '../../stores/places/zoom';
-import RootStore from '../../stores/RootStore';
-import { StoresProvider } from '../../stores/StoresContext';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { mapService } from '@/services/mapService';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import { getLongitudeDeltaFromZoom } from '@/stores/places/zoom';
+import RootStore from '@/stores/RootStore';
+import { StoresProvider } from '@/stores/StoresContext';
 import { MapContainer, type MapContainerProps } from './MapContainer';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceFeature } from '../../api/records';
-import { ErrorRetryBox } from '../../components/ErrorRetryBox';
-import { DateRangeFilter } from '../../components/filters/DateRangeFilter';
-import { MapBanner, type MapBannerConfig } from '../../components/map/MapBanner';
-import { isClusterPoint } from '../../components/map/placesMapMarkers';
-import { PlacesMapView } from '../../components/map/PlacesMapView';
-import { config, type LatLng, type MapRegion } from '../../config';
-import { translate } from '../../i18n/translate';
-import type { MapTabScreenProps } from '../../navigation/routeParams';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { mapService } from '../../services/mapService';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import { CLUSTERS_MAX_ZOOM } from '../../stores/ClustersStore';
-import type { MapViewHandle } from '../../stores/MapStore';
+import type { ClusterFeature, ClusterPoint, NearbyPoi, PlaceFeature } from '@/api/records';
+import { ErrorRetryBox } from '@/components/ErrorRetryBox';
+import { DateRangeFilter } from '@/components/filters/DateRangeFilter';
+import { MapBanner, type MapBannerConfig } from '@/components/map/MapBanner';
+import { isClusterPoint } from '@/components/map/placesMapMarkers';
+import { PlacesMapView } from '@/components/map/PlacesMapView';
+import { config, type LatLng, type MapRegion } from '@/config';
+import { translate } from '@/i18n/translate';
+import type { MapTabScreenProps } from '@/navigation/routeParams';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { mapService } from '@/services/mapService';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import { CLUSTERS_MAX_ZOOM } from '@/stores/ClustersStore';
+import type { MapViewHandle } from '@/stores/MapStore';
 import {
   getEastLng,
   getLongitudeDeltaFromZoom,
@@ -23,9 +23,9 @@ import {
   getViewZoom,
   getWestLng,
   getZoom,
-} from '../../stores/places/zoom';
-import { useStore } from '../../stores/StoresContext';
-import { Spinner } from '../../components/Spinner';
+} from '@/stores/places/zoom';
+import { useStore } from '@/stores/StoresContext';
+import { Spinner } from '@/components/Spinner';
 
 export const SECONDARY_POINTS_ZOOM = 14;
 const CLUSTER_REGION_LATITUDE_DELTA = 0.00001;

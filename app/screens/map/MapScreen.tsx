@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { ForceUpdatePopup } from '../../components/map/ForceUpdatePopup';
-import { Screen } from '../../components/Screen';
-import type { MapTabScreenProps } from '../../navigation/routeParams';
-import { appStylesValues } from '../../theme/appStylesValues';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ForceUpdatePopup } from '@/components/map/ForceUpdatePopup';
+import { Screen } from '@/components/Screen';
+import type { MapTabScreenProps } from '@/navigation/routeParams';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { MapContainer } from './MapContainer';
 
 /** The Map tab's first screen: the map, and beside it the update bar, each failing on its own. */

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import type { ClusterPoint } from '../../api/records';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { PlacesMapView } from '../../components/map/PlacesMapView';
-import { Screen } from '../../components/Screen';
-import { config, type LatLng, type MapRegion } from '../../config';
-import type { SectionMapPlace, SectionMapScreenParams } from '../../navigation/routeParams';
-import type { MapViewHandle } from '../../stores/MapStore';
+import type { ClusterPoint } from '@/api/records';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { PlacesMapView } from '@/components/map/PlacesMapView';
+import { Screen } from '@/components/Screen';
+import { config, type LatLng, type MapRegion } from '@/config';
+import type { SectionMapPlace, SectionMapScreenParams } from '@/navigation/routeParams';
+import type { MapViewHandle } from '@/stores/MapStore';
 
 const CLOSE_DELTA = 0.1;
 // The view a pressed pin is shown in: wider than high, as on the Map tab.

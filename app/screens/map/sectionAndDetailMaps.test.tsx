@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import { buildPlaceFeature } from '../../api/testing/recordBuilders';
-import { PIN_BASE_GLYPH } from '../../components/icons/iconFonts';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import RootStore from '../../stores/RootStore';
+import { buildPlaceFeature } from '@/api/testing/recordBuilders';
+import { PIN_BASE_GLYPH } from '@/components/icons/iconFonts';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import RootStore from '@/stores/RootStore';
 import { DetailMapScreen } from './DetailMapScreen';
 import { frameSectionPlaces, SectionMapScreen } from './SectionMapScreen';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
-import { api } from '../../api';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { deviceInfoService } from '../../services/deviceInfoService';
-import { rootStore } from '../../app/singletons';
+import { api } from '@/api';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { deviceInfoService } from '@/services/deviceInfoService';
+import { rootStore } from '@/app/singletons';
 import { AboutScreen, versionLine } from './AboutScreen';
 
 const { mapStore } = rootStore;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { api } from '../../api';
-import { config } from '../../config';
-import { buildSettings } from '../../config/buildSettings';
-import { developerAccess } from '../../services/developerAccess/developerAccess';
-import { remoteConfigService } from '../../services/remoteConfigService';
+import { api } from '@/api';
+import { config } from '@/config';
+import { buildSettings } from '@/config/buildSettings';
+import { developerAccess } from '@/services/developerAccess/developerAccess';
+import { remoteConfigService } from '@/services/remoteConfigService';
 import { developerAccessDigest } from '../../../tools/developerAccessDigest';
-import { rootStore } from '../../app/singletons';
+import { rootStore } from '@/app/singletons';
 import { DeveloperSettingsModal } from './DeveloperSettingsModal';
 
 const CODE = 'abcdefg1';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { KitIcon } from '../../components/KitIcon';
-import { KitModal } from '../../components/KitModal';
-import { buildSettings } from '../../config/buildSettings';
-import { createConfigRecords } from '../../config/configRecords';
-import { developerAccess } from '../../services/developerAccess/developerAccess';
-import { applyDeveloperApiRoot, currentApiRoot } from '../../services/developerApiRoot';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { KitModal } from '@/components/KitModal';
+import { buildSettings } from '@/config/buildSettings';
+import { createConfigRecords } from '@/config/configRecords';
+import { developerAccess } from '@/services/developerAccess/developerAccess';
+import { applyDeveloperApiRoot, currentApiRoot } from '@/services/developerApiRoot';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import { useTheme } from '@/theme/ThemeContext';
 
 // This screen is for the team only: its texts are Czech and never translated.
 const TEXTS = {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { translate } from '../../i18n/translate';
-import { restartApp } from '../../services/appRestart';
-import { signedInUserStorage } from '../../services/deviceStorage';
-import { remoteConfigService } from '../../services/remoteConfigService';
-import RootStore from '../../stores/RootStore';
+import { translate } from '@/i18n/translate';
+import { restartApp } from '@/services/appRestart';
+import { signedInUserStorage } from '@/services/deviceStorage';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import RootStore from '@/stores/RootStore';
 import { LanguageSelectModal } from './LanguageSelectModal';
 
-jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const startLocale = translate.getCurrentLocale();
 const restart = jest.mocked(restartApp);

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { ClosableModal } from '../../components/ClosableModal';
-import { KitIcon } from '../../components/KitIcon';
-import { translate, type ShortLocaleCode } from '../../i18n/translate';
-import { switchLanguage } from '../../services/languageSwitch';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
-import { checkedState } from '../../components/chosenState';
+import { AppText } from '@/components/AppText';
+import { ClosableModal } from '@/components/ClosableModal';
+import { KitIcon } from '@/components/KitIcon';
+import { translate, type ShortLocaleCode } from '@/i18n/translate';
+import { switchLanguage } from '@/services/languageSwitch';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
+import { checkedState } from '@/components/chosenState';
 
 export interface LanguageOption {
   code: ShortLocaleCode;

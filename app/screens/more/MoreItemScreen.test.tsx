@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
-import type { MoreScreenItem } from '../../api/records';
-import { translate } from '../../i18n/translate';
-import RootStore from '../../stores/RootStore';
-import { darkTheme, lightTheme } from '../../theme';
+import type { MoreScreenItem } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import RootStore from '@/stores/RootStore';
+import { darkTheme, lightTheme } from '@/theme';
 import { MoreItemScreen } from './MoreItemScreen';
 import { getMoreItemClassesStyles } from './moreItemHtml';
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { HtmlContent } from '../../components/html/HtmlContent';
-import { Screen } from '../../components/Screen';
-import { translate } from '../../i18n/translate';
-import { openURLWithUtm } from '../../services/links';
-import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { HtmlContent } from '@/components/html/HtmlContent';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n/translate';
+import { openURLWithUtm } from '@/services/links';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import {
   BtnRenderer,
   getMoreItemClassesStyles,

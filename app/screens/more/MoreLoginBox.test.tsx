@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '../../i18n/translate';
-import type RootStore from '../../stores/RootStore';
-import { StoresProvider } from '../../stores/StoresContext';
-import { UserStore } from '../../stores/UserStore';
+import { translate } from '@/i18n/translate';
+import type RootStore from '@/stores/RootStore';
+import { StoresProvider } from '@/stores/StoresContext';
+import { UserStore } from '@/stores/UserStore';
 import { MoreLoginBox } from './MoreLoginBox';
 
 const mockNavigate = jest.fn();

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { translate } from '../../i18n/translate';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { UserAvatar } from '../account/UserAvatar';
 
 const AVATAR_SIZE = 110;

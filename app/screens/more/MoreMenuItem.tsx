@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { KitIcon } from '../../components/KitIcon';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface MoreMenuItemProps {
   name: string;

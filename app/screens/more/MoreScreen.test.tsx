@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
-import { config } from '../../config';
-import { translate } from '../../i18n/translate';
-import { developerAccess } from '../../services/developerAccess/developerAccess';
-import { appConfig } from '../../services/remoteConfigService';
+import { config } from '@/config';
+import { translate } from '@/i18n/translate';
+import { developerAccess } from '@/services/developerAccess/developerAccess';
+import { appConfig } from '@/services/remoteConfigService';
 import { developerAccessDigest } from '../../../tools/developerAccessDigest';
-import * as links from '../../lib/links';
-import RootStore from '../../stores/RootStore';
+import * as links from '@/lib/links';
+import RootStore from '@/stores/RootStore';
 import { MoreScreen, SARVIK_APP } from './MoreScreen';
 import { MoreScreenHeader } from './MoreScreenHeader';
 
-jest.mock('../../lib/links', () => ({
-  ...jest.requireActual('../../lib/links'),
+jest.mock('@/lib/links', () => ({
+  ...jest.requireActual('@/lib/links'),
   openExternalApp: jest.fn(async () => undefined),
 }));
 

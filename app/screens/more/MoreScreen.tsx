@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Fragment, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ImageView } from '../../components/ImageView';
-import { KitIcon } from '../../components/KitIcon';
-import { AppText } from '../../components/AppText';
-import { Screen } from '../../components/Screen';
-import { translate } from '../../i18n/translate';
-import type { MoreTabScreenProps } from '../../navigation/routeParams';
-import { openExternalApp, openURL } from '../../services/links';
-import { appConfig } from '../../services/remoteConfigService';
-import { shareText } from '../../services/shareService';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { ImageView } from '@/components/ImageView';
+import { KitIcon } from '@/components/KitIcon';
+import { AppText } from '@/components/AppText';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n/translate';
+import type { MoreTabScreenProps } from '@/navigation/routeParams';
+import { openExternalApp, openURL } from '@/services/links';
+import { appConfig } from '@/services/remoteConfigService';
+import { shareText } from '@/services/shareService';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { StoreReviewModal } from '../feeds/StoreReviewModal';
 import { LanguageSelectModal } from './LanguageSelectModal';
 import { MoreLoginBox } from './MoreLoginBox';
@@ -26,7 +26,7 @@ import {
 } from './moreMenuRows';
 import { MoreScreenHeader } from './MoreScreenHeader';
 import { OfflineModeModal } from './OfflineModeModal';
-import { Spinner } from '../../components/Spinner';
+import { Spinner } from '@/components/Spinner';
 
 const SARVIK_ICON = require('../../assets/img/sarvik-app-icon.png');
 

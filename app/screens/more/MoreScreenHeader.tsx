@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { config } from '../../config';
-import { useTheme } from '../../theme/ThemeContext';
-import { developerAccess } from '../../services/developerAccess/developerAccess';
+import { config } from '@/config';
+import { useTheme } from '@/theme/ThemeContext';
+import { developerAccess } from '@/services/developerAccess/developerAccess';
 import { DeveloperSettingsModal } from './DeveloperSettingsModal';
 
 const LOGO = require('../../assets/img/lmb-large-logo.png');

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { TabStackContainer } from '../../navigation/chrome/TabStackContainer';
+import { TabStackContainer } from '@/navigation/chrome/TabStackContainer';
 import {
   AboutScreen,
   MoreItemScreen,
   MoreScreen,
   ReportScreen,
   SearchScreen,
-} from '../../navigation/lazyScreens';
-import { nativeTabStackOptions } from '../../navigation/globalNavigationOptions';
-import type { MoreTabParamList } from '../../navigation/routeParams';
-import { useTheme } from '../../theme';
+} from '@/navigation/lazyScreens';
+import { nativeTabStackOptions } from '@/navigation/globalNavigationOptions';
+import type { MoreTabParamList } from '@/navigation/routeParams';
+import { useTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator<MoreTabParamList>();
 

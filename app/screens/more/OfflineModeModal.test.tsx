@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import { platformStub } from '../../../jest/renderScreen';
-import { translate } from '../../i18n/translate';
-import { fileSystemService } from '../../services/fileSystemService';
-import type { LoadState } from '../../stores/loadState';
-import RootStore from '../../stores/RootStore';
+import { translate } from '@/i18n/translate';
+import { fileSystemService } from '@/services/fileSystemService';
+import type { LoadState } from '@/stores/loadState';
+import RootStore from '@/stores/RootStore';
 import { OfflineModeModal } from './OfflineModeModal';
 
 const TESTER = { email: 'tester@lumbra.test', password: 'lumbra123' };

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { KitIcon } from '../../components/KitIcon';
-import { KitModal } from '../../components/KitModal';
-import { SecondaryButton } from '../../components/SecondaryButton';
-import { translate } from '../../i18n/translate';
-import { fileSystemService } from '../../services/fileSystemService';
-import type { OfflineModeStore } from '../../stores/OfflineModeStore';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
-import { Spinner } from '../../components/Spinner';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { KitModal } from '@/components/KitModal';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { translate } from '@/i18n/translate';
+import { fileSystemService } from '@/services/fileSystemService';
+import type { OfflineModeStore } from '@/stores/OfflineModeStore';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
+import { Spinner } from '@/components/Spinner';
 
 const SUCCESS_GREEN = '#33AA33';
 

@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { appStylesValues } from '../../theme/appStylesValues';
-import type { Theme } from '../../theme/themes';
+import { appStylesValues } from '@/theme/appStylesValues';
+import type { Theme } from '@/theme/themes';
 
 const PARAGRAPH = { fontSize: 16, fontWeight: '500', lineHeight: 22 } as const;
 

@@ -7,9 +7,9 @@ import {
   type HTMLElementModelRecord,
   type MixedStyleRecord,
 } from 'react-native-render-html';
-import { openURLWithUtm } from '../../services/links';
-import { appStylesValues } from '../../theme/appStylesValues';
-import type { Theme } from '../../theme/themes';
+import { openURLWithUtm } from '@/services/links';
+import { appStylesValues } from '@/theme/appStylesValues';
+import type { Theme } from '@/theme/themes';
 
 /** The page's call-to-action element and the bold text run, both the platform's own tags. */
 export const MORE_ITEM_ELEMENT_MODELS: HTMLElementModelRecord = {

@@ -1,5 +1,5 @@
-import type { MoreScreenItem } from '../../api/records';
-import { translate } from '../../i18n/translate';
+import type { MoreScreenItem } from '@/api/records';
+import { translate } from '@/i18n/translate';
 import { buildMoreMenuRows, buildShareContent, runMorePageAction } from './moreMenuRows';
 
 const page = (name: string, page_type = 'html'): MoreScreenItem => ({

@@ -1,5 +1,5 @@
-import type { MoreScreenItem } from '../../api/records';
-import { translate } from '../../i18n/translate';
+import type { MoreScreenItem } from '@/api/records';
+import { translate } from '@/i18n/translate';
 
 /** Which of the menu's built-in rows a row is, or a platform page. */
 export type MoreMenuRowKind = 'rate' | 'share' | 'offline' | 'language' | 'sarvik' | 'page';

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Screen } from '../../components/Screen';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { sentryService } from '../../services/sentryService';
+import { Screen } from '@/components/Screen';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { sentryService } from '@/services/sentryService';
 import { GalleryPager } from './GalleryPager';
 
 /** A failure inside the gallery is reported; the user simply sees the black page. */

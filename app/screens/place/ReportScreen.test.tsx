@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { renderScreen } from '../../../jest/renderScreen';
-import { api } from '../../api';
-import { buildUserInfo } from '../../api/testing/recordBuilders';
-import type { UserInfo } from '../../api/records';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { toastService } from '../../services/toastService';
-import RootStore from '../../stores/RootStore';
+import { api } from '@/api';
+import { buildUserInfo } from '@/api/testing/recordBuilders';
+import type { UserInfo } from '@/api/records';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { toastService } from '@/services/toastService';
+import RootStore from '@/stores/RootStore';
 import { reportForm } from './report/reportForm';
 import { ReportScreen } from './ReportScreen';
 

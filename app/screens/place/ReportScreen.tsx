@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { FormErrorText } from '../../components/FormErrorText';
-import { FormInput } from '../../components/FormInput';
-import { Screen } from '../../components/Screen';
-import { translate } from '../../i18n/translate';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { useStore } from '../../stores/StoresContext';
-import { appStylesValues } from '../../theme/appStylesValues';
-import { useTheme } from '../../theme/ThemeContext';
-import { useOwnTitle } from '../../navigation/useOwnTitle';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { FormErrorText } from '@/components/FormErrorText';
+import { FormInput } from '@/components/FormInput';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n/translate';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
+import { useOwnTitle } from '@/navigation/useOwnTitle';
 import { reportForm } from './report/reportForm';
 import { accountName } from './report/reportText';
 

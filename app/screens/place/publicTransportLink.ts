@@ -1,4 +1,4 @@
-import type { LatLng } from '../../config';
+import type { LatLng } from '@/config';
 
 /** The planner's connection search to the place: every placeholder replaced by the coordinate. */
 export function buildPublicTransportLink(template: string, { lat, lng }: LatLng): string {

@@ -1,4 +1,4 @@
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
 
 /**
  * How far down the detail pages the user has scrolled, once per run of the app: each threshold

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AdvancedSearchButton } from '../../components/AdvancedSearchButton';
-import { KitIcon } from '../../components/KitIcon';
-import { translate } from '../../i18n/translate';
-import { NATIVE_DRIVER } from '../../platform/platform';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { AdvancedSearchButton } from '@/components/AdvancedSearchButton';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { NATIVE_DRIVER } from '@/platform/platform';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { SearchSortBar } from './SearchSortBar';
-import { FOCUS_FRAME } from '../../theme/focusRing';
+import { FOCUS_FRAME } from '@/theme/focusRing';
 
 const HIDDEN_OFFSET = -200;
 

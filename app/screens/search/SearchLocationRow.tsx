@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SearchLocationResult } from '../../api/records';
-import { AppText } from '../../components/AppText';
-import { KitIcon } from '../../components/KitIcon';
-import { useTheme } from '../../theme/ThemeContext';
+import type { SearchLocationResult } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface SearchLocationRowProps {
   result: SearchLocationResult;

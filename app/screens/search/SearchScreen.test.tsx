@@ -4,11 +4,11 @@ import { FlatList, Keyboard } from 'react-native';
 import { httpFetch } from '../../../jest/httpFetch';
 import { platformStub, renderScreen } from '../../../jest/renderScreen';
 import { waitUntil } from '../../../jest/testHelpers';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { permissionsService } from '../../services/permissionsService';
-import RootStore from '../../stores/RootStore';
-import { rootStore } from '../../app/singletons';
-import { PERMISSION_DENIED } from '../../stores/UserLocationStore';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { permissionsService } from '@/services/permissionsService';
+import RootStore from '@/stores/RootStore';
+import { rootStore } from '@/app/singletons';
+import { PERMISSION_DENIED } from '@/stores/UserLocationStore';
 import { SearchScreen } from './SearchScreen';
 
 const logEvent = jest.spyOn(firebaseAnalyticsService, 'logEvent');

@@ -11,16 +11,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { api } from '../../api';
-import type { SearchLocationResult, SearchPoiResult, SearchResult } from '../../api/records';
-import { PlaceListItem, type PlaceListItemData } from '../../components/PlaceListItem';
-import { Screen } from '../../components/Screen';
-import { TYPE_LOCATION } from '../../config/constants';
-import { placeRoute } from '../../navigation/placeRoute';
-import type { SearchScreenParams } from '../../navigation/routeParams';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { api } from '@/api';
+import type { SearchLocationResult, SearchPoiResult, SearchResult } from '@/api/records';
+import { PlaceListItem, type PlaceListItemData } from '@/components/PlaceListItem';
+import { Screen } from '@/components/Screen';
+import { TYPE_LOCATION } from '@/config/constants';
+import { placeRoute } from '@/navigation/placeRoute';
+import type { SearchScreenParams } from '@/navigation/routeParams';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { SearchHeader } from './SearchHeader';
 import { SearchLocationRow } from './SearchLocationRow';
 import { useSearchNavigation } from './searchNavigation';
@@ -35,7 +35,7 @@ import {
   type ScrollDirection,
 } from './searchRows';
 import { SearchStartView } from './SearchStartView';
-import { Spinner } from '../../components/Spinner';
+import { Spinner } from '@/components/Spinner';
 
 const IS_WEB = Platform.OS === 'web';
 // In the browser a press on a location row first takes the focus from the field; the rows stay

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { KitIcon } from '../../components/KitIcon';
-import { LocationPermissionModal } from '../../components/LocationPermissionModal';
-import { translate } from '../../i18n/translate';
-import { rootStore } from '../../app/singletons';
-import { isPermissionRefused } from '../../platform/location';
-import { useStore } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { LocationPermissionModal } from '@/components/LocationPermissionModal';
+import { translate } from '@/i18n/translate';
+import { rootStore } from '@/app/singletons';
+import { isPermissionRefused } from '@/platform/location';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { useSearchNavigation } from './searchNavigation';
 
 /** The map needs a moment to mount after the tab switch before it can be moved. */

@@ -1,4 +1,4 @@
-import type { SearchLocationResult, SearchPoiResult, SearchResult } from '../../api/records';
+import type { SearchLocationResult, SearchPoiResult, SearchResult } from '@/api/records';
 import { afterScrollEnd, nextRowCount, selectRows, viewportCentre } from './searchRows';
 
 const location = (placeId: string): SearchLocationResult => ({

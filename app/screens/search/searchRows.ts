@@ -1,8 +1,8 @@
-import type { SearchLocationResult, SearchPoiResult, SearchResult } from '../../api/records';
-import type { LatLng } from '../../config';
-import { TYPE_LOCATION, TYPE_PLACEGEOJSON } from '../../config/constants';
-import type { SearchState } from '../../stores/SearchStore';
-import { getDistanceInKm } from '../../services/distances';
+import type { SearchLocationResult, SearchPoiResult, SearchResult } from '@/api/records';
+import type { LatLng } from '@/config';
+import { TYPE_LOCATION, TYPE_PLACEGEOJSON } from '@/config/constants';
+import type { SearchState } from '@/stores/SearchStore';
+import { getDistanceInKm } from '@/services/distances';
 
 export const FIRST_ROWS = 10;
 export const ROWS_PER_PAGE = 15;

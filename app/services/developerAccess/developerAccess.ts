@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { fromHex, pbkdf2Sha256, toHex, utf8 } from './pbkdf2Sha256';
 
 /** After this many wrong codes the developer settings stay closed until the app starts again. */

@@ -1,1 +1,1 @@
-export * from '../../platform/deviceStorage/deviceStorage';
+export * from '@/platform/deviceStorage/deviceStorage';

@@ -1,1 +1,1 @@
-export * from '../../platform/deviceStorage/index';
+export * from '@/platform/deviceStorage/index';

@@ -1,1 +1,1 @@
-export * from '../../platform/deviceStorage/keychain';
+export * from '@/platform/deviceStorage/keychain';

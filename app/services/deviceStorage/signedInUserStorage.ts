@@ -1,1 +1,1 @@
-export * from '../../platform/deviceStorage/signedInUserStorage';
+export * from '@/platform/deviceStorage/signedInUserStorage';

@@ -1,1 +1,1 @@
-export * from '../../platform/deviceStorage/storedValues';
+export * from '@/platform/deviceStorage/storedValues';

@@ -1,1 +1,1 @@
-export * from '../../platform/location/index';
+export * from '@/platform/location/index';

@@ -1,1 +1,1 @@
-export * from '../../platform/location/locationService';
+export * from '@/platform/location/locationService';

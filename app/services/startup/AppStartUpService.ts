@@ -1,1 +1,1 @@
-export * from '../../app/startup/AppStartUpService';
+export * from '@/app/startup/AppStartUpService';

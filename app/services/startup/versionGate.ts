@@ -1,1 +1,1 @@
-export * from '../../app/startup/versionGate';
+export * from '@/app/startup/versionGate';

@@ -1,4 +1,4 @@
-import { shownName, type PlaceCategory, type SimplifiedCategory } from '../../api/records';
+import { shownName, type PlaceCategory, type SimplifiedCategory } from '@/api/records';
 
 /** The lookups a categories list is read through, built once per answer. */
 export interface CategoryIndex {

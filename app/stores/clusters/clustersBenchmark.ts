@@ -2,10 +2,10 @@
  * Indexing 100,000 places through the clusters store against supercluster alone, and the time of
  * one viewport update. Run with `npm run bench`; it is a measurement, not a test.
  */
-import '../../config/mobxConfiguration';
+import '@/config/mobxConfiguration';
 import { observable, observableRef } from 'mobx';
 import Supercluster from 'supercluster';
-import type { NearbyPoi, PlaceFeature } from '../../api/records';
+import type { NearbyPoi, PlaceFeature } from '@/api/records';
 import { ClustersStore, MAIN_INDEX_OPTIONS } from '../ClustersStore';
 import type RootStore from '../RootStore';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { api } from '../../api';
-import type { BusyHours } from '../../api/records';
+import { api } from '@/api';
+import type { BusyHours } from '@/api/records';
 import type { LoadState } from '../loadState';
 
 /** How busy the place is over a week; loaded only when the user asks. */

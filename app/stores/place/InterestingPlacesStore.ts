@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { api } from '../../api';
-import type { InterestingPlace } from '../../api/records';
+import { api } from '@/api';
+import type { InterestingPlace } from '@/api/records';
 import type { LoadState } from '../loadState';
 
 /** Places of the main map around the shown one. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { api } from '../../api';
-import type { NearbyPoi } from '../../api/records';
+import { api } from '@/api';
+import type { NearbyPoi } from '@/api/records';
 import type { LoadState } from '../loadState';
 
 /** The secondary map's category shown as the services near a place. */

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import { api } from '../../api';
-import type { GalleryPhoto } from '../../api/records';
+import { api } from '@/api';
+import type { GalleryPhoto } from '@/api/records';
 import type { LoadState } from '../loadState';
 
 /** The first photo marked main goes to the front; the others keep the answered order. */

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { api } from '../../api';
-import type { PlaceRating, RatingSummary } from '../../api/records';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
+import { api } from '@/api';
+import type { PlaceRating, RatingSummary } from '@/api/records';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
 
 const MAX_AVERAGE = 5;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { directionsApi } from '../../api/hereRoutingApi';
-import { translate } from '../../i18n/translate';
-import { appConfig } from '../../services/remoteConfigService';
+import { directionsApi } from '@/api/hereRoutingApi';
+import { translate } from '@/i18n/translate';
+import { appConfig } from '@/services/remoteConfigService';
 import { DIRECTIONS_MODE_KEY, DirectionsModeStore } from '../DirectionsModeStore';
 import type RootStore from '../RootStore';
 import { TravelDurationEtaStore } from './TravelDurationEtaStore';

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import type { LatLng } from '../../config';
-import { directionsApi, NO_ROUTE_FOUND } from '../../api/hereRoutingApi';
-import { appConfig } from '../../services/remoteConfigService';
+import type { LatLng } from '@/config';
+import { directionsApi, NO_ROUTE_FOUND } from '@/api/hereRoutingApi';
+import { appConfig } from '@/services/remoteConfigService';
 import { LatestAnswer } from '../lists/LatestAnswer';
 import type RootStore from '../RootStore';
 import { getDirectionMapApiModeKey, type TravelDurationEta } from './travelModes';

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { api } from '../../api';
-import type { PlaceWeather } from '../../api/records';
+import { api } from '@/api';
+import type { PlaceWeather } from '@/api/records';
 import type { LoadState } from '../loadState';
 
 /** The forecast of the shown place. */

@@ -1,4 +1,4 @@
-import type { AttributeValue } from '../../api/records';
+import type { AttributeValue } from '@/api/records';
 
 /** Platform attribute ids that the place detail reads. */
 export const PLACE_ATTRIBUTE_IDS = {

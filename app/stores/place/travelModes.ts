@@ -1,8 +1,8 @@
-import { isTravelMode, type TravelMode } from '../../api/records';
-import type { TranslationKey } from '../../i18n/translations';
+import { isTravelMode, type TravelMode } from '@/api/records';
+import type { TranslationKey } from '@/i18n/translations';
 
-export type { TravelDurationEta, TravelMode, TravelModeOption } from '../../api/records';
-export { isTravelMode, TRAVEL_MODES } from '../../api/records';
+export type { TravelDurationEta, TravelMode, TravelModeOption } from '@/api/records';
+export { isTravelMode, TRAVEL_MODES } from '@/api/records';
 
 export interface DirectionMapApiModeKey {
   hereMaps: string;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { api } from '../../api';
-import type { PlaceFeature, PlaceFilters, PlaceListRecord, PointGeometry, SortBy } from '../../api/records';
-import { config } from '../../config';
+import { api } from '@/api';
+import type { PlaceFeature, PlaceFilters, PlaceListRecord, PointGeometry, SortBy } from '@/api/records';
+import { config } from '@/config';
 import { LatestAnswer } from '../lists/LatestAnswer';
 import type { LoadState } from '../loadState';
 import * as rules from './placeFilterRules';

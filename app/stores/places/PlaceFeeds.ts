@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction, toJS } from 'mobx';
-import { api } from '../../api';
+import { api } from '@/api';
 import type {
   DateRange,
   DistanceRange,
@@ -7,11 +7,11 @@ import type {
   PlaceFeature,
   PlaceFilters,
   SortBy,
-} from '../../api/records';
-import type { LatLng } from '../../config';
-import { SCROLL_WAITING_TIME } from '../../config/constants';
-import { firebaseAnalyticsService } from '../../services/firebaseAnalyticsService';
-import { isPermissionRefused } from '../../services/location';
+} from '@/api/records';
+import type { LatLng } from '@/config';
+import { SCROLL_WAITING_TIME } from '@/config/constants';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { isPermissionRefused } from '@/services/location';
 import { LatestAnswer } from '../lists/LatestAnswer';
 import { LocationPrompt } from '../lists/LocationPrompt';
 import { PagedList, type PagedListState } from '../lists/PagedList';

@@ -1,6 +1,6 @@
 import { connectApiToPlatformStub } from '../../../tools/platform-stub/connectApiToPlatformStub';
-import { api } from '../../api';
-import type { PlaceFeature } from '../../api/records';
+import { api } from '@/api';
+import type { PlaceFeature } from '@/api/records';
 import RootStore from '../RootStore';
 
 connectApiToPlatformStub();

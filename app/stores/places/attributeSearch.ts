@@ -1,6 +1,6 @@
-import { api } from '../../api';
-import type { AttributeFilterValue, PlaceCategory, PlaceFeature } from '../../api/records';
-import { CITY_CUSTOM_PROPERTY_ID, REGION_CUSTOM_PROPERTY_ID } from '../../config/constants';
+import { api } from '@/api';
+import type { AttributeFilterValue, PlaceCategory, PlaceFeature } from '@/api/records';
+import { CITY_CUSTOM_PROPERTY_ID, REGION_CUSTOM_PROPERTY_ID } from '@/config/constants';
 import * as rules from './placeFilterRules';
 
 /** A place of the attribute-filtered list, with its category record and its rank in the answer. */

@@ -1,4 +1,4 @@
-import type { OfflinePlaceRecord, PlaceFeature } from '../../api/records';
+import type { OfflinePlaceRecord, PlaceFeature } from '@/api/records';
 import { findOfflinePlaceRecord } from './offlinePlaces';
 
 const record: OfflinePlaceRecord = {

@@ -1,4 +1,4 @@
-import type { OfflinePlaceRecord, PlaceListRecord } from '../../api/records';
+import type { OfflinePlaceRecord, PlaceListRecord } from '@/api/records';
 
 export const isOfflinePlaceRecord = (place: PlaceListRecord): place is OfflinePlaceRecord =>
   'geojson_point' in place;

@@ -1,4 +1,4 @@
-import type { PlaceFeature } from '../../api/records';
+import type { PlaceFeature } from '@/api/records';
 import {
   areAttributesSame,
   areCategoriesSame,
@@ -7,7 +7,7 @@ import {
   getActivitiesFilters,
   getMapPlacesFilters,
 } from './placeFilterRules';
-import { buildPlaceFeature } from '../../api/testing/recordBuilders';
+import { buildPlaceFeature } from '@/api/testing/recordBuilders';
 
 const EVENTS = 10695;
 const ALL_IDS = [EVENTS, 10894, 10893];

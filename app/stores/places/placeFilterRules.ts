@@ -6,8 +6,8 @@ import type {
   PlaceFeature,
   PlaceFilters,
   SortBy,
-} from '../../api/records';
-import { CATEGORY_ACTIONS_ID } from '../../config/constants';
+} from '@/api/records';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
 
 const NO_LOCATION: LocationFilter = { city: undefined, region: undefined };
 

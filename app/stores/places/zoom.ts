@@ -1,5 +1,5 @@
-import type { MapRegion } from '../../config';
-import type { Viewport } from '../../api/records';
+import type { MapRegion } from '@/config';
+import type { Viewport } from '@/api/records';
 
 /**
  * The longitude span shown at a zoom level. The map screens use the same formula, and it is

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The shared look of the empty lists: a big glyph, a title and a line on what fills the list. */
 export function CollectionEmptyState({

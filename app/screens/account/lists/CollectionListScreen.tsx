@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { shownName, type CollectionEntry } from '../../../api/records';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { PlaceListCard } from '../../../components/places/PlaceListCard';
-import { Screen } from '../../../components/Screen';
-import { translate } from '../../../i18n/translate';
-import type { TranslationKey } from '../../../i18n/translations';
-import { placeRoute } from '../../../navigation/placeRoute';
-import type { CollectionStore } from '../../../stores/CollectionStore';
-import { useStore } from '../../../stores/StoresContext';
-import { useTheme } from '../../../theme/ThemeContext';
+import { shownName, type CollectionEntry } from '@/api/records';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { PlaceListCard } from '@/components/places/PlaceListCard';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translations';
+import { placeRoute } from '@/navigation/placeRoute';
+import type { CollectionStore } from '@/stores/CollectionStore';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { sectionMapPlaces } from '../profile/profileDisplay';
 
 export interface CollectionListProps {

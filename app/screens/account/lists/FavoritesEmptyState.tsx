@@ -1,6 +1,6 @@
-import { HeartIcon } from '../../../components/HeartIcon';
-import { translate } from '../../../i18n/translate';
-import { useTheme } from '../../../theme/ThemeContext';
+import { HeartIcon } from '@/components/HeartIcon';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 import { CollectionEmptyState } from './CollectionEmptyState';
 
 export function FavoritesEmptyState() {

@@ -1,6 +1,6 @@
-import { KitIcon } from '../../../components/KitIcon';
-import { translate } from '../../../i18n/translate';
-import { useTheme } from '../../../theme/ThemeContext';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 import { CollectionEmptyState } from './CollectionEmptyState';
 
 export function VisitedEmptyState() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { platformStub, renderScreen } from '../../../../jest/renderScreen';
-import { buildCollectionEntry } from '../../../api/testing/recordBuilders';
-import { translate } from '../../../i18n/translate';
-import { toastService } from '../../../services/toastService';
-import RootStore from '../../../stores/RootStore';
+import { buildCollectionEntry } from '@/api/testing/recordBuilders';
+import { translate } from '@/i18n/translate';
+import { toastService } from '@/services/toastService';
+import RootStore from '@/stores/RootStore';
 import { FavoritesScreen } from '../FavoritesScreen';
 import { VisitedScreen } from '../VisitedScreen';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { translate } from '../../../i18n/translate';
-import type { TranslationKey } from '../../../i18n/translations';
-import { openURLWithUtm } from '../../../services/links';
-import { appConfig } from '../../../services/remoteConfigService';
-import { dropBlanksAtLineEnds } from '../../../theme/lineEndBlanks';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translations';
+import { openURLWithUtm } from '@/services/links';
+import { appConfig } from '@/services/remoteConfigService';
+import { dropBlanksAtLineEnds } from '@/theme/lineEndBlanks';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** A paragraph whose underlined middle opens the web page where the user manages the photos. */
 export function PhotosEditLinkText({

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { translate } from '../../../i18n/translate';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 import { PhotosEditLinkText } from './PhotosEditLinkText';
 
 export function PhotosEmptyState() {

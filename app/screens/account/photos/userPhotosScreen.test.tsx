@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { config } from '../../../config';
-import { SCREEN_WIDTH } from '../../../config/constants';
-import { appConfig } from '../../../services/remoteConfigService';
-import RootStore from '../../../stores/RootStore';
+import { config } from '@/config';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { appConfig } from '@/services/remoteConfigService';
+import RootStore from '@/stores/RootStore';
 import { UserPhotosScreen } from '../UserPhotosScreen';
 
 const render = (stores: RootStore) => renderScreen(UserPhotosScreen, { route: 'UserPhotosScreen', stores });

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { translate } from '../../../i18n/translate';
-import { dropBlanksAtLineEnds } from '../../../theme/lineEndBlanks';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import { dropBlanksAtLineEnds } from '@/theme/lineEndBlanks';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface BadgeItemProps {
   title: string;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UserBadge } from '../../../api/records';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { ClosableModal } from '../../../components/ClosableModal';
-import { translate } from '../../../i18n/translate';
-import { useStore } from '../../../stores/StoresContext';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { UserBadge } from '@/api/records';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { ClosableModal } from '@/components/ClosableModal';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { BadgeItem } from './BadgeItem';
 
 const RULE_COLOR = '#D4DBEB';

@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import type { RootStackParamList } from '../../../navigation/routeParams';
-import { useTheme } from '../../../theme/ThemeContext';
-import { FontAwesome5 } from '../../../components/icons/iconSets';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { useTheme } from '@/theme/ThemeContext';
+import { FontAwesome5 } from '@/components/icons/iconSets';
 
 type CountCardRoute = 'FavoritesScreen' | 'VisitedScreen' | 'UserPhotosScreen';
 

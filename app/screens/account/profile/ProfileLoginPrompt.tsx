@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import { translate } from '../../../i18n/translate';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** What the profile offers while nobody is signed in. */
 export function ProfileLoginPrompt() {

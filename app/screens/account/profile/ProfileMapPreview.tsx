@@ -6,7 +6,7 @@ import {
   OUTDOOR_LAYER,
   OUTDOOR_TILES_MAX_ZOOM,
   OUTDOOR_TILES_MIN_ZOOM,
-} from '../../../components/map/mapLayers';
+} from '@/components/map/mapLayers';
 import { PROFILE_MAP_DOT_SIZE, profileMapRegion, type ProfileMapPreviewProps } from './profileMapLayer';
 
 /** The still map behind the profile's header: the collected places as coloured dots. */

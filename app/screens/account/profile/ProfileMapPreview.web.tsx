@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CircleMarker } from 'react-leaflet';
-import { StillWebMap } from '../../../components/map/StillWebMap.web';
-import { leafletZoomForDelta } from '../../../components/map/PlacesMapView.web';
+import { StillWebMap } from '@/components/map/StillWebMap.web';
+import { leafletZoomForDelta } from '@/components/map/PlacesMapView.web';
 import { PROFILE_MAP_DOT_SIZE, profileMapRegion, type ProfileMapPreviewProps } from './profileMapLayer';
 
 /** The browser's still map behind the profile's header, with the web map's tiles. */

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type Animated } from 'react-native';
-import { KitIcon } from '../../../components/KitIcon';
-import { translate } from '../../../i18n/translate';
-import { useTheme } from '../../../theme/ThemeContext';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { useTheme } from '@/theme/ThemeContext';
 import { FadingTopBar } from '../FadingTopBar';
 
 export interface ProfileTopBarProps {

@@ -1,6 +1,6 @@
-import type { CollectionEntry, UserProfile } from '../../../api/records';
-import { translate } from '../../../i18n/translate';
-import type { SectionMapPlace } from '../../../navigation/routeParams';
+import type { CollectionEntry, UserProfile } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import type { SectionMapPlace } from '@/navigation/routeParams';
 
 /**
  * The name the profile shows: a placeholder until the profile arrives, then the nickname, then the

@@ -1,6 +1,6 @@
-import { getOutdoorTileUrlTemplate, OUTDOOR_LAYER } from '../../../components/map/mapLayers';
-import { config, type MapRegion } from '../../../config';
-import type { Theme } from '../../../theme';
+import { getOutdoorTileUrlTemplate, OUTDOOR_LAYER } from '@/components/map/mapLayers';
+import { config, type MapRegion } from '@/config';
+import type { Theme } from '@/theme';
 import type { ProfileMapGroups } from './profileDisplay';
 
 /** The profile map shows more of the country than the other maps start with. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import type { UserProfile } from '../../../api/records';
-import { buildCollectionEntry } from '../../../api/testing/recordBuilders';
-import { translate } from '../../../i18n/translate';
-import RootStore from '../../../stores/RootStore';
-import { darkTheme, lightTheme } from '../../../theme';
+import type { UserProfile } from '@/api/records';
+import { buildCollectionEntry } from '@/api/testing/recordBuilders';
+import { translate } from '@/i18n/translate';
+import RootStore from '@/stores/RootStore';
+import { darkTheme, lightTheme } from '@/theme';
 import { ProfileScreen } from '../ProfileScreen';
 import { profileDisplayName, profileEmailLine, profileMapGroups } from './profileDisplay';
 import { profileMapDots, profileMapLayer } from './profileMapLayer';

@@ -1,6 +1,6 @@
-import { appleAuthService } from '../../../services/appleAuthService';
-import type { UserStore } from '../../../stores/UserStore';
-import { useTheme } from '../../../theme/ThemeContext';
+import { appleAuthService } from '@/services/appleAuthService';
+import type { UserStore } from '@/stores/UserStore';
+import { useTheme } from '@/theme/ThemeContext';
 import { CANCELLED_BY_USER, type ProviderCredentials } from './providerSignIn';
 import { SocialLoginButton } from './SocialLoginButton';
 

@@ -1,5 +1,5 @@
-import { facebookLoginService } from '../../../services/facebookLoginService';
-import type { UserStore } from '../../../stores/UserStore';
+import { facebookLoginService } from '@/services/facebookLoginService';
+import type { UserStore } from '@/stores/UserStore';
 import { getFirstAndLastName } from './getFirstAndLastName';
 import { CANCELLED_BY_USER, wait, type ProviderCredentials } from './providerSignIn';
 import { SocialLoginButton } from './SocialLoginButton';

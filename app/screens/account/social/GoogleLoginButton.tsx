@@ -1,5 +1,5 @@
-import { googleSignInService } from '../../../services/googleSignInService';
-import type { UserStore } from '../../../stores/UserStore';
+import { googleSignInService } from '@/services/googleSignInService';
+import type { UserStore } from '@/stores/UserStore';
 import { getFirstAndLastName } from './getFirstAndLastName';
 import { CANCELLED_BY_USER, type ProviderCredentials } from './providerSignIn';
 import { SocialLoginButton } from './SocialLoginButton';

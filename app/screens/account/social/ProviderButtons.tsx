@@ -1,11 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { translate } from '../../../i18n/translate';
-import { appleAuthService } from '../../../services/appleAuthService';
-import { facebookLoginService } from '../../../services/facebookLoginService';
-import { googleSignInService } from '../../../services/googleSignInService';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import { appleAuthService } from '@/services/appleAuthService';
+import { facebookLoginService } from '@/services/facebookLoginService';
+import { googleSignInService } from '@/services/googleSignInService';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { AppleLoginButton } from './AppleLoginButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { GoogleLoginButton } from './GoogleLoginButton';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { FormErrorText } from '../../../components/FormErrorText';
-import { translate } from '../../../i18n/translate';
-import { appStyles } from '../../../theme/appStyles';
-import { useStore } from '../../../stores/StoresContext';
-import type { UserStore } from '../../../stores/UserStore';
+import { AppText } from '@/components/AppText';
+import { FormErrorText } from '@/components/FormErrorText';
+import { translate } from '@/i18n/translate';
+import { appStyles } from '@/theme/appStyles';
+import { useStore } from '@/stores/StoresContext';
+import type { UserStore } from '@/stores/UserStore';
 import { PROVIDERS, runProviderSignIn, type ProviderAttempt, type SocialProvider } from './providerSignIn';
-import { FontAwesome } from '../../../components/icons/iconSets';
+import { FontAwesome } from '@/components/icons/iconSets';
 
 export interface SocialLoginButtonProps {
   provider: SocialProvider;

@@ -1,9 +1,9 @@
-import { api } from '../../../api';
-import type { LoginUserData, UserInfo } from '../../../api/records';
-import type { StoredTranslationKey } from '../../../i18n/translations';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { sentryService } from '../../../services/sentryService';
-import type { UserStore } from '../../../stores/UserStore';
+import { api } from '@/api';
+import type { LoginUserData, UserInfo } from '@/api/records';
+import type { StoredTranslationKey } from '@/i18n/translations';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { sentryService } from '@/services/sentryService';
+import type { UserStore } from '@/stores/UserStore';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 

@@ -1,6 +1,6 @@
-import type { ExploreActivity } from '../../../api/records';
-import { RadioChoiceRow } from '../../../components/filters/RadioChoiceRow';
-import { translate } from '../../../i18n/translate';
+import type { ExploreActivity } from '@/api/records';
+import { RadioChoiceRow } from '@/components/filters/RadioChoiceRow';
+import { translate } from '@/i18n/translate';
 
 export interface ActivityRadioItemProps {
   /** Absent for the row of all activities. */

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ExploreActivity } from '../../../api/records';
-import { FilterDropdownButton } from '../../../components/filters/FilterDropdownButton';
-import { GradientFlatList } from '../../../components/filters/GradientFlatList';
-import { ModalCard } from '../../../components/filters/ModalCard';
-import { ChoiceDivider } from '../../../components/filters/RadioChoiceRow';
-import { SCREEN_HEIGHT } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { useStore } from '../../../stores/StoresContext';
+import type { ExploreActivity } from '@/api/records';
+import { FilterDropdownButton } from '@/components/filters/FilterDropdownButton';
+import { GradientFlatList } from '@/components/filters/GradientFlatList';
+import { ModalCard } from '@/components/filters/ModalCard';
+import { ChoiceDivider } from '@/components/filters/RadioChoiceRow';
+import { SCREEN_HEIGHT } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
 import { ActivityRadioItem } from './ActivityRadioItem';
 
 const ALL_ACTIVITIES = undefined;

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ExplorePlace } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { categoryAndRegionLine } from '../../../components/places/placeCardTexts';
-import { translate } from '../../../i18n/translate';
-import { placeRoute } from '../../../navigation/placeRoute';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import type { DiscoverExploreStore } from '../../../stores/DiscoverExploreStore';
-import { useStore } from '../../../stores/StoresContext';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { ExplorePlace } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { categoryAndRegionLine } from '@/components/places/placeCardTexts';
+import { translate } from '@/i18n/translate';
+import { placeRoute } from '@/navigation/placeRoute';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import type { DiscoverExploreStore } from '@/stores/DiscoverExploreStore';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { useDiscoverNavigation } from '../discoverNavigation';
 import { ActivityTypeFilter } from './ActivityTypeFilter';
 import { ExploreRegionFilter } from './ExploreRegionFilter';
-import { headingProps } from '../../../components/headingProps';
+import { headingProps } from '@/components/headingProps';
 
 // Three spaces that the web keeps too (it collapses plain leading spaces).
 const LINE_INDENT = '\u00A0\u00A0\u00A0';

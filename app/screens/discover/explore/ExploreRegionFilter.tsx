@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FilterDropdownButton } from '../../../components/filters/FilterDropdownButton';
-import { getLocationFilterRegionName } from '../../../components/filters/filterNames';
-import { GradientFlatList } from '../../../components/filters/GradientFlatList';
-import { ModalCard } from '../../../components/filters/ModalCard';
-import { ChoiceDivider } from '../../../components/filters/RadioChoiceRow';
-import { RegionListItem } from '../../../components/filters/RegionListItem';
-import { SCREEN_HEIGHT } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { useStore } from '../../../stores/StoresContext';
+import { FilterDropdownButton } from '@/components/filters/FilterDropdownButton';
+import { getLocationFilterRegionName } from '@/components/filters/filterNames';
+import { GradientFlatList } from '@/components/filters/GradientFlatList';
+import { ModalCard } from '@/components/filters/ModalCard';
+import { ChoiceDivider } from '@/components/filters/RadioChoiceRow';
+import { RegionListItem } from '@/components/filters/RegionListItem';
+import { SCREEN_HEIGHT } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useStore } from '@/stores/StoresContext';
 import { exploreRegionKey, exploreRegionNames } from './exploreOptions';
 
 const ALL_REGIONS = undefined;

@@ -1,5 +1,5 @@
-import type { FilterAttribute } from '../../../api/records';
-import { REGION_ATTRIB_ID } from '../../../config/constants';
+import type { FilterAttribute } from '@/api/records';
+import { REGION_ATTRIB_ID } from '@/config/constants';
 
 /** The English names of the region attribute's choices, in plain code-unit order (accented capitals after Z). */
 export function exploreRegionNames(attributes: readonly FilterAttribute[]): string[] {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { platformStub, renderScreen } from '../../../../jest/renderScreen';
 import { untilCallsSettle, waitUntil } from '../../../../jest/testHelpers';
-import { api } from '../../../api';
-import type { FilterAttribute } from '../../../api/records';
-import { buildPlaceCategory } from '../../../api/testing/recordBuilders';
-import { CATEGORY_ACTIONS_ID, REGION_ATTRIB_ID } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import RootStore from '../../../stores/RootStore';
+import { api } from '@/api';
+import type { FilterAttribute } from '@/api/records';
+import { buildPlaceCategory } from '@/api/testing/recordBuilders';
+import { CATEGORY_ACTIONS_ID, REGION_ATTRIB_ID } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { DiscoverExploreSection } from './DiscoverExploreSection';
 import { exploreRegionNames } from './exploreOptions';
 

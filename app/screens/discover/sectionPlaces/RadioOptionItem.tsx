@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
-import { checkedState } from '../../../components/chosenState';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
+import { checkedState } from '@/components/chosenState';
 
 export interface RadioOptionItemProps {
   title: string;

@@ -1,5 +1,5 @@
-import type { SectionPlace } from '../../../api/records';
-import type { SectionMapPlace } from '../../../navigation/routeParams';
+import type { SectionPlace } from '@/api/records';
+import type { SectionMapPlace } from '@/navigation/routeParams';
 
 /** A section place as the section map takes it: point places only, in list order. */
 export interface SectionMapEntry extends SectionMapPlace {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import type { SectionPlace } from '../../../api/records';
-import { REGION_CUSTOM_PROPERTY_ID } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import RootStore from '../../../stores/RootStore';
+import type { SectionPlace } from '@/api/records';
+import { REGION_CUSTOM_PROPERTY_ID } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import RootStore from '@/stores/RootStore';
 import { SectionPlacesScreen } from '../SectionPlacesScreen';
 import { buildSectionMapEntries } from './sectionMapEntries';
 

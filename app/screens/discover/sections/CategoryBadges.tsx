@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { shownName, type PlaceCategory } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { CATEGORY_ACTIONS_ID } from '../../../config/constants';
-import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
-import { useStore } from '../../../stores/StoresContext';
-import { useTheme } from '../../../theme/ThemeContext';
+import { shownName, type PlaceCategory } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { CATEGORY_ACTIONS_ID } from '@/config/constants';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { useDiscoverNavigation } from '../discoverNavigation';
 
 /** Shortcuts from the Discover header to the activities of one category. */

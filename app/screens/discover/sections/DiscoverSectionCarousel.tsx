@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SectionPlace } from '../../../api/records';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { placeCardShadow } from '../../../components/places/placeCardSizes';
-import { Shimmer } from '../../../components/Shimmer';
-import { translate } from '../../../i18n/translate';
-import { placeRoute } from '../../../navigation/placeRoute';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import type { LoadState } from '../../../stores/loadState';
-import { useStore } from '../../../stores/StoresContext';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { SectionPlace } from '@/api/records';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { placeCardShadow } from '@/components/places/placeCardSizes';
+import { Shimmer } from '@/components/Shimmer';
+import { translate } from '@/i18n/translate';
+import { placeRoute } from '@/navigation/placeRoute';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import type { LoadState } from '@/stores/loadState';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { useDiscoverNavigation } from '../discoverNavigation';
 import {
   PLACE_ITEM_HEIGHT,
@@ -20,7 +20,7 @@ import {
   SectionPlaceCard,
   sectionCardSurface,
 } from './SectionPlaceCard';
-import { headingProps } from '../../../components/headingProps';
+import { headingProps } from '@/components/headingProps';
 
 export interface DiscoverSectionCarouselProps {
   title?: string;

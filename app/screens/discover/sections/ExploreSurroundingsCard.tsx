@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { SCREEN_WIDTH } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { useDiscoverNavigation } from '../discoverNavigation';
 
 const homeExploreImage = require('../../../assets/img/home-explore.png');

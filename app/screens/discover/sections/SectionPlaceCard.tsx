@@ -1,11 +1,11 @@
-import { PlaceCard } from '../../../components/places/PlaceCard';
+import { PlaceCard } from '@/components/places/PlaceCard';
 
 export {
   BORDER_RADIUS,
   PLACE_ITEM_HEIGHT,
   PLACE_ITEM_WIDTH,
   sectionCardSurface,
-} from '../../../components/places/placeCardSizes';
+} from '@/components/places/placeCardSizes';
 
 export interface SectionPlaceCardProps {
   placeName: string;

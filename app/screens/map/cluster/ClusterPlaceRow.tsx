@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { CategoryPinMarker } from '../../../components/map/CategoryPinMarker';
-import { pinColorOf } from '../../../components/map/PlaceMarker';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { CategoryPinMarker } from '@/components/map/CategoryPinMarker';
+import { pinColorOf } from '@/components/map/PlaceMarker';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { RatingValue, VotingValue } from './RatingValue';
 
 export interface ClusterPlaceRowPress {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitIcon, type KitIconProps } from '../../../components/KitIcon';
-import { StarRating } from '../../../components/StarRating';
-import { translate } from '../../../i18n/translate';
-import { appStylesValues } from '../../../theme/appStylesValues';
+import { AppText } from '@/components/AppText';
+import { KitIcon, type KitIconProps } from '@/components/KitIcon';
+import { StarRating } from '@/components/StarRating';
+import { translate } from '@/i18n/translate';
+import { appStylesValues } from '@/theme/appStylesValues';
 
 /** A rating beside one star; a rating of 0 reads "0", not "0.00". */
 export function ratingText(rating: number | undefined): string {

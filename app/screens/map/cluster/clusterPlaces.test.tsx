@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { buildPlaceCategory, buildPlaceFeature } from '../../../api/testing/recordBuilders';
-import { PIN_BASE_GLYPH } from '../../../components/icons/iconFonts';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import RootStore from '../../../stores/RootStore';
+import { buildPlaceCategory, buildPlaceFeature } from '@/api/testing/recordBuilders';
+import { PIN_BASE_GLYPH } from '@/components/icons/iconFonts';
+import { appStylesValues } from '@/theme/appStylesValues';
+import RootStore from '@/stores/RootStore';
 import { ClusterPlacesListScreen } from '../ClusterPlacesListScreen';
 import { RatingValue, VotingValue } from './RatingValue';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface IconTitleButtonProps {
   icon?: string;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from '../../../stores/StoresContext';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The row of place actions between two lines; large system fonts align the titles at the top. */
 function PlaceActionRowView({ children }: { children?: ReactNode }) {

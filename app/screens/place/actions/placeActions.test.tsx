@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { platformStub } from '../../../../jest/renderScreen';
-import { api } from '../../../api';
-import { buildUserInfo } from '../../../api/testing/recordBuilders';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { toastService } from '../../../services/toastService';
-import RootStore from '../../../stores/RootStore';
+import { api } from '@/api';
+import { buildUserInfo } from '@/api/testing/recordBuilders';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { toastService } from '@/services/toastService';
+import RootStore from '@/stores/RootStore';
 import { giveTestDeviceId, renderPlaceScreen, settle } from '../testing/renderPlaceScreen';
 
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn(() => Promise.resolve()) }));

@@ -1,5 +1,5 @@
-import { htmlToPlainText } from '../../../services/plainText';
-import type { PlaceStore } from '../../../stores/PlaceStore';
+import { htmlToPlainText } from '@/services/plainText';
+import type { PlaceStore } from '@/stores/PlaceStore';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

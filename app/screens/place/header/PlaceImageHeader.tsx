@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ImagePlaceholder } from '../../../components/ImagePlaceholder';
-import { SCREEN_WIDTH } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { useStore } from '../../../stores/StoresContext';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
 import { useMainImageSource } from './mainImageSource';
 import { ProgressiveImage } from './ProgressiveImage';
 

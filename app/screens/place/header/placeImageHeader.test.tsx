@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { fileSystemService } from '../../../services/fileSystemService';
-import RootStore from '../../../stores/RootStore';
+import { fileSystemService } from '@/services/fileSystemService';
+import RootStore from '@/stores/RootStore';
 import { GalleryScreen } from '../GalleryScreen';
 import { HEADER_WIDTH, PlaceImageHeader } from './PlaceImageHeader';
 

@@ -1,10 +1,10 @@
-import { api } from '../../../api';
-import { BaseForm, type ApiErrorRecord } from '../../../forms/BaseForm';
-import { formValidators, type FieldRule } from '../../../forms/formValidators';
-import { KIT_INPUT_FIELD } from '../../../forms/KitInputField';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { toastService } from '../../../services/toastService';
+import { api } from '@/api';
+import { BaseForm, type ApiErrorRecord } from '@/forms/BaseForm';
+import { formValidators, type FieldRule } from '@/forms/formValidators';
+import { KIT_INPUT_FIELD } from '@/forms/KitInputField';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { toastService } from '@/services/toastService';
 import { buildReportText, type ReportedPlace } from './reportText';
 
 export interface ReportValues {

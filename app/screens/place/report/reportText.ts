@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n/translate';
+import { translate } from '@/i18n/translate';
 
 // The platform's mail to the map's owner sets the place's lines apart by this indent.
 const INDENT = ' '.repeat(10);

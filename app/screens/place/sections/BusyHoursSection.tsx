@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { BusyHours } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
-import type { LoadState } from '../../../stores/loadState';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { BusyHours } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import type { LoadState } from '@/stores/loadState';
+import { useTheme } from '@/theme/ThemeContext';
 import { BusyHoursChart } from './busyHours/BusyHoursChart';
 import { SAMPLE_POINTS, todaysPoints } from './busyHours/busyHoursPoints';
-import { Spinner } from '../../../components/Spinner';
+import { Spinner } from '@/components/Spinner';
 
 export interface BusyHoursSectionProps {
   chartData: BusyHours | undefined;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
-import { headingProps } from '../../../components/headingProps';
+import { AppText } from '@/components/AppText';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
+import { headingProps } from '@/components/headingProps';
 
 export interface DetailSectionProps {
   title?: string;

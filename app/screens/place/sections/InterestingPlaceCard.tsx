@@ -1,13 +1,13 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { shownName, type InterestingPlace } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { PlaceCardImage } from '../../../components/places/PlaceCardImage';
-import { placeRoute } from '../../../navigation/placeRoute';
-import type { RootStackParamList } from '../../../navigation/routeParams';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { shownName, type InterestingPlace } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { PlaceCardImage } from '@/components/places/PlaceCardImage';
+import { placeRoute } from '@/navigation/placeRoute';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { getDistanceString } from '../travel/travelFormats';
 
 export interface InterestingPlaceCardProps {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { InterestingPlace } from '../../../api/records';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { InterestingPlace } from '@/api/records';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { useTheme } from '@/theme/ThemeContext';
 import { clearScrollDepth, SCROLL_EVENT_MARGINS } from '../scrollDepth';
 import { InterestingPlaceCard } from './InterestingPlaceCard';
 

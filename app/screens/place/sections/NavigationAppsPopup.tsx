@@ -1,5 +1,5 @@
 import { Popup } from 'react-native-map-link';
-import { useTheme } from '../../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { navigationPopupStyle } from './navigationPopupStyle';
 
 /** What the chooser is given: the place's position and name, its texts and its callbacks. */

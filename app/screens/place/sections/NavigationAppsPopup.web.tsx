@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitModal } from '../../../components/KitModal';
-import { openURL } from '../../../services/links';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { KitModal } from '@/components/KitModal';
+import { openURL } from '@/services/links';
+import { useTheme } from '@/theme/ThemeContext';
 import type { NavigationAppsPopupProps } from './NavigationAppsPopup';
 import { navigationPopupStyle } from './navigationPopupStyle';
 import { webMapLinks } from './webMapLinks';

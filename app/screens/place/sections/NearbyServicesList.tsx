@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { shownName, type NearbyPoi } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import type { LatLng } from '../../../config';
-import { translate } from '../../../i18n/translate';
-import { cheapRulerService } from '../../../services/cheapRulerService';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { shownName, type NearbyPoi } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import type { LatLng } from '@/config';
+import { translate } from '@/i18n/translate';
+import { cheapRulerService } from '@/services/cheapRulerService';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { getDistanceString } from '../travel/travelFormats';
 
 export interface NearbyServicesListProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { AttributeValue } from '../../../api/records';
-import { appStylesValues } from '../../../theme/appStylesValues';
+import type { AttributeValue } from '@/api/records';
+import { appStylesValues } from '@/theme/appStylesValues';
 import { PlaceAttributeItem } from './PlaceAttributeItem';
 
 export interface PlaceAttributeListProps {

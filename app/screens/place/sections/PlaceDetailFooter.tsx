@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText } from '../../../components/AppText';
-import { translate } from '../../../i18n/translate';
-import { openURL } from '../../../services/links';
-import { remoteConfigService } from '../../../services/remoteConfigService';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import { openURL } from '@/services/links';
+import { remoteConfigService } from '@/services/remoteConfigService';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface PlaceDetailFooterProps {
   placeId: number | undefined;

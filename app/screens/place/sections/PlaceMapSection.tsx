@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../components/AppButton';
-import { SecondaryButton } from '../../../components/SecondaryButton';
-import { config } from '../../../config';
-import { SCREEN_WIDTH } from '../../../config/constants';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import type { PlaceStore } from '../../../stores/PlaceStore';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppButton } from '@/components/AppButton';
+import { SecondaryButton } from '@/components/SecondaryButton';
+import { config } from '@/config';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import type { PlaceStore } from '@/stores/PlaceStore';
+import { useTheme } from '@/theme/ThemeContext';
 import { StaticRegionMap } from './map/StaticRegionMap';
 
 export interface PlaceMapSectionProps {

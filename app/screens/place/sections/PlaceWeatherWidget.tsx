@@ -1,13 +1,13 @@
 import moment from 'moment';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DailyWeather, PlaceWeather } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { translate } from '../../../i18n/translate';
-import type { StoredTranslationKey } from '../../../i18n/translations';
-import { openURL } from '../../../services/links';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { DailyWeather, PlaceWeather } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import type { StoredTranslationKey } from '@/i18n/translations';
+import { openURL } from '@/services/links';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 
 export interface PlaceWeatherWidgetProps {
   weather: PlaceWeather;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 import { platformStub } from '../../../../jest/renderScreen';
 import { renderWithStores } from '../../../../jest/renderWithStores';
-import type { NearbyPoi, PlaceWeather } from '../../../api/records';
-import { translate } from '../../../i18n/translate';
-import { cheapRulerService } from '../../../services/cheapRulerService';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
+import type { NearbyPoi, PlaceWeather } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { cheapRulerService } from '@/services/cheapRulerService';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
 import { SCROLL_EVENT_MARGINS } from '../scrollDepth';
 import { giveTestDeviceId, renderPlaceScreen, settle } from '../testing/renderPlaceScreen';
 import { BusyHoursSection } from './BusyHoursSection';

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { Theme } from '../../../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 /** The chooser's panel, texts and lines in the theme's colours. */
 export function navigationPopupStyle(theme: Theme): {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { settle, trackRequests } from '../../../../jest/requestsInFlight';
 import { renderScreen, type RenderScreenOptions } from '../../../../jest/renderScreen';
-import { api } from '../../../api';
-import type { PlaceScreenParams } from '../../../navigation/routeParams';
+import { api } from '@/api';
+import type { PlaceScreenParams } from '@/navigation/routeParams';
 import { PlaceScreen } from '../PlaceScreen';
 
 export { settle };

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { StarRating, type StarGlyphs } from '../../../components/StarRating';
-import { translate } from '../../../i18n/translate';
-import type { PlaceStore } from '../../../stores/PlaceStore';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { StarRating, type StarGlyphs } from '@/components/StarRating';
+import { translate } from '@/i18n/translate';
+import type { PlaceStore } from '@/stores/PlaceStore';
+import { useTheme } from '@/theme/ThemeContext';
 import { PlaceReviewModal } from './PlaceReviewModal';
 import { RateButton } from './RateButton';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { shownName, type NamedRecord } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import type { PlaceStore } from '../../../stores/PlaceStore';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { shownName, type NamedRecord } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import type { PlaceStore } from '@/stores/PlaceStore';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { DirectionsEtaButton } from '../travel/DirectionsEtaButton';
 import { PlaceRatingView } from './PlaceRatingView';
-import { headingProps } from '../../../components/headingProps';
+import { headingProps } from '@/components/headingProps';
 
 export interface PlaceTitleBlockProps {
   placeStore: PlaceStore;

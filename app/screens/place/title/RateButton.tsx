@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { translate } from '../../../i18n/translate';
-import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { translate } from '@/i18n/translate';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import { useTheme } from '@/theme/ThemeContext';
 
 export function RateButton({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();

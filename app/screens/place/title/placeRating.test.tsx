@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { platformStub, renderScreen } from '../../../../jest/renderScreen';
-import { toastService } from '../../../services/toastService';
-import { PlaceStore } from '../../../stores/PlaceStore';
-import RootStore from '../../../stores/RootStore';
-import { darkTheme, lightTheme } from '../../../theme/themes';
+import { toastService } from '@/services/toastService';
+import { PlaceStore } from '@/stores/PlaceStore';
+import RootStore from '@/stores/RootStore';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import { giveTestDeviceId, renderPlaceScreen, settle } from '../testing/renderPlaceScreen';
 import { PlaceRatingView } from './PlaceRatingView';
 import { PlaceReviewModal } from './PlaceReviewModal';

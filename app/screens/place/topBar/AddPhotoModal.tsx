@@ -2,17 +2,17 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { PhotoUpload } from '../../../api/records';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { ClosableModal } from '../../../components/ClosableModal';
-import { translate } from '../../../i18n/translate';
-import { getPhotoUri } from '../../../services/photoFiles';
-import { preparePhotoUpload } from '../../../services/photoUploadBody';
-import { useStore } from '../../../stores/StoresContext';
-import type { LoadState } from '../../../stores/loadState';
-import { useTheme } from '../../../theme/ThemeContext';
-import { Spinner } from '../../../components/Spinner';
+import type { PhotoUpload } from '@/api/records';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { ClosableModal } from '@/components/ClosableModal';
+import { translate } from '@/i18n/translate';
+import { getPhotoUri } from '@/services/photoFiles';
+import { preparePhotoUpload } from '@/services/photoUploadBody';
+import { useStore } from '@/stores/StoresContext';
+import type { LoadState } from '@/stores/loadState';
+import { useTheme } from '@/theme/ThemeContext';
+import { Spinner } from '@/components/Spinner';
 
 export interface AddPhotoModalProps {
   asset: Pick<ImagePickerAsset, 'uri'> | undefined;

@@ -5,16 +5,16 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PlaceDetail } from '../../../api/records';
-import { KitIcon } from '../../../components/KitIcon';
-import { translate } from '../../../i18n/translate';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { runIfNotOfflineMode } from '../../../services/runIfNotOfflineMode';
-import { shareText } from '../../../services/shareService';
-import { openUploadPhotoDialog } from '../../../services/uploadPhotoDialog';
-import { useStore } from '../../../stores/StoresContext';
-import { appStyles } from '../../../theme/appStyles';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { PlaceDetail } from '@/api/records';
+import { KitIcon } from '@/components/KitIcon';
+import { translate } from '@/i18n/translate';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { runIfNotOfflineMode } from '@/services/runIfNotOfflineMode';
+import { shareText } from '@/services/shareService';
+import { openUploadPhotoDialog } from '@/services/uploadPhotoDialog';
+import { useStore } from '@/stores/StoresContext';
+import { appStyles } from '@/theme/appStyles';
+import { useTheme } from '@/theme/ThemeContext';
 import { AddPhotoModal } from './AddPhotoModal';
 
 export interface PlaceDetailTopBarProps {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Share } from 'react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import type { PhotoUpload } from '../../../api/records';
-import { buildUserInfo } from '../../../api/testing/recordBuilders';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { openUploadPhotoDialog } from '../../../services/uploadPhotoDialog';
-import RootStore from '../../../stores/RootStore';
+import type { PhotoUpload } from '@/api/records';
+import { buildUserInfo } from '@/api/testing/recordBuilders';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { openUploadPhotoDialog } from '@/services/uploadPhotoDialog';
+import RootStore from '@/stores/RootStore';
 import { buildPhotoUpload } from './AddPhotoModal';
 import { PlaceDetailTopBar, topBarOpacity } from './PlaceDetailTopBar';
 
-jest.mock('../../../services/uploadPhotoDialog', () => ({ openUploadPhotoDialog: jest.fn() }));
+jest.mock('@/services/uploadPhotoDialog', () => ({ openUploadPhotoDialog: jest.fn() }));
 
 const place = { id: 123, name: 'Castle Hill' };
 const PAGE_URL = 'https://portal.example/place/123-castle-hill';

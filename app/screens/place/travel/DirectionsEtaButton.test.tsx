@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { firebaseAnalyticsService } from '../../../services/firebaseAnalyticsService';
-import { DIRECTIONS_MODE_KEY } from '../../../stores/DirectionsModeStore';
-import { PlaceStore } from '../../../stores/PlaceStore';
-import RootStore from '../../../stores/RootStore';
-import { PERMISSION_DENIED } from '../../../stores/UserLocationStore';
+import { firebaseAnalyticsService } from '@/services/firebaseAnalyticsService';
+import { DIRECTIONS_MODE_KEY } from '@/stores/DirectionsModeStore';
+import { PlaceStore } from '@/stores/PlaceStore';
+import RootStore from '@/stores/RootStore';
+import { PERMISSION_DENIED } from '@/stores/UserLocationStore';
 import { DirectionsEtaButton } from './DirectionsEtaButton';
 import { PLANNER_MODAL_DELAY } from './DirectionsModeModal';
 

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TravelMode } from '../../../api/records';
-import { ErrorBoundary } from '../../../components/ErrorBoundary';
-import { LocationPermissionModal } from '../../../components/LocationPermissionModal';
-import { translate } from '../../../i18n/translate';
-import { isPermissionRefused } from '../../../services/location';
-import type { PlaceStore } from '../../../stores/PlaceStore';
-import { useStore } from '../../../stores/StoresContext';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { TravelMode } from '@/api/records';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LocationPermissionModal } from '@/components/LocationPermissionModal';
+import { translate } from '@/i18n/translate';
+import { isPermissionRefused } from '@/services/location';
+import type { PlaceStore } from '@/stores/PlaceStore';
+import { useStore } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { DirectionsModeModal } from './DirectionsModeModal';
 import { EtaText } from './EtaText';
-import { Spinner } from '../../../components/Spinner';
+import { Spinner } from '@/components/Spinner';
 
 export interface DirectionsEtaButtonProps {
   placeStore: PlaceStore;

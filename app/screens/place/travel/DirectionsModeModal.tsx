@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { KitModal } from '../../../components/KitModal';
-import type { TravelMode } from '../../../api/records';
-import { translate } from '../../../i18n/translate';
-import { useStore } from '../../../stores/StoresContext';
-import { appStylesValues } from '../../../theme/appStylesValues';
-import { useTheme } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { KitModal } from '@/components/KitModal';
+import type { TravelMode } from '@/api/records';
+import { translate } from '@/i18n/translate';
+import { useStore } from '@/stores/StoresContext';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import { getIconByMode } from './travelFormats';
-import { checkedState } from '../../../components/chosenState';
+import { checkedState } from '@/components/chosenState';
 
 /** The planner line waits for the chooser to close before the next window opens. */
 export const PLANNER_MODAL_DELAY = 700;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { TravelMode } from '../../../api/records';
-import { AppText } from '../../../components/AppText';
-import { KitIcon } from '../../../components/KitIcon';
-import { useTheme } from '../../../theme/ThemeContext';
+import type { TravelMode } from '@/api/records';
+import { AppText } from '@/components/AppText';
+import { KitIcon } from '@/components/KitIcon';
+import { useTheme } from '@/theme/ThemeContext';
 import { getEtaString, getIconByMode } from './travelFormats';
 
 export interface EtaTextProps {

@@ -1,5 +1,5 @@
-import type { TravelMode } from '../../../api/records';
-import { getDirectionIcon } from '../../../stores/place/travelModes';
+import type { TravelMode } from '@/api/records';
+import { getDirectionIcon } from '@/stores/place/travelModes';
 
 // Units are the same in every language, so they are written here rather than translated.
 const isMissing = (value: number | null | undefined): value is null | undefined =>

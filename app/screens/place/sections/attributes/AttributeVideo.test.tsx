@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
-import { config } from '../../../../config';
+import { config } from '@/config';
 import { AttributeVideo } from './AttributeVideo';
 
 const EMBED = 'https://video.example.com';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
-import { openURL } from '../../../../services/links';
+import { openURL } from '@/services/links';
 import { videoEmbedOrigin } from './attributeValue';
 
 export interface AttributeVideoProps {

@@ -1,6 +1,6 @@
 import moment from 'moment';
-import type { AttributeValue } from '../../../../api/records';
-import { config } from '../../../../config';
+import type { AttributeValue } from '@/api/records';
+import { config } from '@/config';
 
 // The id is put into an address: anything but the service's own id alphabet could add a path,
 // a query or another host to what the player loads.

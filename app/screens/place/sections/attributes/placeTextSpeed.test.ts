@@ -1,4 +1,4 @@
-import { htmlToPlainText } from '../../../../services/plainText';
+import { htmlToPlainText } from '@/services/plainText';
 import { linkify } from './linkify';
 
 /**

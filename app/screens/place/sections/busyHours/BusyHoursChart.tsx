@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import { SCREEN_WIDTH } from '../../../../config/constants';
-import { appStylesValues } from '../../../../theme/appStylesValues';
-import { useTheme } from '../../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { SCREEN_WIDTH } from '@/config/constants';
+import { appStylesValues } from '@/theme/appStylesValues';
+import { useTheme } from '@/theme/ThemeContext';
 import type { ChartPoint } from './busyHoursPoints';
 
 export interface BusyHoursChartProps {

@@ -1,4 +1,4 @@
-import type { BusyHours } from '../../../../api/records';
+import type { BusyHours } from '@/api/records';
 
 export interface ChartPoint {
   x: string;

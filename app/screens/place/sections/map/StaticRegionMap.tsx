@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import { Platform, StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
-import { getMapStyleForLayer, getMapTypeForLayer } from '../../../../components/map/mapLayers';
-import type { MapRegion } from '../../../../config';
-import { useStore } from '../../../../stores/StoresContext';
+import { getMapStyleForLayer, getMapTypeForLayer } from '@/components/map/mapLayers';
+import type { MapRegion } from '@/config';
+import { useStore } from '@/stores/StoresContext';
 
 export interface StaticRegionMapProps {
   region: MapRegion;

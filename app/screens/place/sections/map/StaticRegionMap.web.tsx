@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
-import { StillWebMap } from '../../../../components/map/StillWebMap.web';
-import { leafletZoomForDelta } from '../../../../components/map/PlacesMapView.web';
-import { useStore } from '../../../../stores/StoresContext';
+import { StillWebMap } from '@/components/map/StillWebMap.web';
+import { leafletZoomForDelta } from '@/components/map/PlacesMapView.web';
+import { useStore } from '@/stores/StoresContext';
 import type { StaticRegionMapProps } from './StaticRegionMap';
 
 /** The browser's map of one fixed region, with every way of moving it switched off. */
