@@ -93,7 +93,8 @@ describe('lists of 20,000 entries', () => {
         const stores = await openDiscover();
         platformStub().answerPath(/\/explore\/\?region_code=/, json(many(explorePlace)));
         act(() => stores.discoverExploreStore.setRegionFilter('jmk', 'South Moravia'));
-        await act(() => waitUntil(() => stores.discoverExploreStore.places.length > 3));
+        // The places before the filter can be many too: wait for the region's own answer.
+        await act(() => waitUntil(() => stores.discoverExploreStore.places[0]?.id === explorePlace(0).id));
       },
       /^explore-place-\d+$/,
       LIST_BOUNDS.exploredPlaces,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList, Keyboard } from 'react-native';
 import { httpFetch } from '../../../jest/httpFetch';
@@ -65,7 +65,16 @@ async function search(stores: RootStore, text: string) {
   await act(async () => undefined);
 }
 
+/**
+ * The result list draws its rows in batches 250 ms apart, and most tests here end with one due.
+ * RNTL's own clean-up first waits a turn of the event loop outside act, where a busy machine lets
+ * that batch land; closing the screen before then cancels the batch inside act.
+ */
+const closeScreenAtEnd = () => afterEach(() => cleanupAsync());
+
 describe('the search screen', () => {
+  closeScreenAtEnd();
+
   it('lists the places found after the search delay and opens one, remembering the query', async () => {
     const stores = storesAt(undefined);
     const { navigation } = await renderSearch(stores);
@@ -243,6 +252,8 @@ describe('the search screen', () => {
 });
 
 describe('the search start view', () => {
+  closeScreenAtEnd();
+
   it('lists the last searches in order and runs one on a press; the popular title stays without entries', async () => {
     const stores = storesAt(undefined);
     jest.spyOn(stores.searchStore, 'fetchResults').mockResolvedValue(undefined);

@@ -234,6 +234,8 @@ describe('map section and navigation chooser', () => {
     });
     act(() => chooser.props.onCancelPressed());
     expect(screen.queryByTestId('navigation-apps-popup')).toBeNull();
+    // The popup redrew the page: its lists draw their next batch inside act, not after the test.
+    await settle();
   });
 });
 
