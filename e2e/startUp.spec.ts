@@ -103,8 +103,10 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
       step,
     ).toHaveLength(1);
   // Started in this order: the popular searches, the map and the filter attributes without
-  // waiting; the search categories and the categories waited for; then the two feeds.
-  expect(startUpSteps(sent).filter((s) => watched.includes(s))).toEqual(watched);
+  // waiting; the search categories and the categories waited for; then the two feeds. The order is
+  // that of each step's first send: what arrived, each once, is held above.
+  const firstSends = [...new Set(startUpSteps(sent).filter((s) => watched.includes(s)))];
+  expect(firstSends).toEqual(watched);
   // The feeds wait for the categories' answer, so the stand-in receives them after it whatever the
   // network does.
   for (const feed of ['events', 'activities'])
