@@ -99,7 +99,8 @@ export const PlaceCard = observer(function PlaceCard({
           numberOfLines={2}
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={[frame.name, { color: theme.primaryText }]}
-          onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+          // Only a footer follows the name's height; other cards need not draw twice.
+          onLayout={footer ? (event) => setNameHeight(event.nativeEvent.layout.height) : undefined}
         >
           {name}
         </AppText>
