@@ -38,7 +38,7 @@ import { StoresProvider } from './stores/StoresContext';
 import { ThemeContext, ThemeProvider } from './theme';
 
 enableScreens();
-applyDateLocale(translate.getCurrentLocaleShortCode());
+void applyDateLocale(translate.getCurrentLocaleShortCode());
 
 /** Refresh the start-up data when the app comes back after longer than this away. */
 export const FOREGROUND_REFRESH_THRESHOLD_MS = 300_000;

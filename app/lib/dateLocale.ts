@@ -7,6 +7,7 @@ import 'moment/locale/uk';
  * Dates and durations in the app's language. The locale data must be loaded for moment to know
  * it: without it moment silently keeps English.
  */
-export function applyDateLocale(shortCode: string): void {
+export function applyDateLocale(shortCode: string): Promise<void> {
   moment.locale(shortCode);
+  return Promise.resolve();
 }

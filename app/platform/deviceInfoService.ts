@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 const WEB_DEVICE_ID_KEY = 'deviceUID';
@@ -41,16 +40,8 @@ export class DeviceInfoService {
     return Application.nativeApplicationVersion ?? '';
   }
 
-  get deviceModel(): string {
-    return Device.modelName ?? '';
-  }
-
   get bundleId(): string {
     return Application.applicationId ?? '';
-  }
-
-  get deviceBrand(): string {
-    return Device.brand ?? '';
   }
 
   get appName(): string {

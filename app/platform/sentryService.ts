@@ -1,11 +1,6 @@
 import { config, type AppConfig } from '../config';
-import { deviceInfoService, type DeviceInfoService } from './deviceInfoService';
+import { sentryDeviceFacts, type SentryDeviceFacts } from './sentryDeviceFacts';
 import { sentryKit, type Breadcrumb, type ErrorEvent, type SentryKit } from './sentryKit';
-
-type DeviceFacts = Pick<
-  DeviceInfoService,
-  'versionNumber' | 'buildNumber' | 'deviceModel' | 'bundleId' | 'deviceBrand' | 'appName'
->;
 
 const SENSITIVE_KEY = /e-?mail|token|password|passw|secret|authori[sz]ation|cookie|api[-_]?key/i;
 /** A key in an address, such as the outdoor map tiles' "apikey" query parameter. */
@@ -83,7 +78,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
 export class SentryService {
   constructor(
     private readonly appConfig: Pick<AppConfig, 'sentryDsn' | 'isDev' | 'isLocalDev'> = config,
-    private readonly device: DeviceFacts = deviceInfoService,
+    private readonly device: SentryDeviceFacts = sentryDeviceFacts,
     private readonly kit: SentryKit = sentryKit,
   ) {}
 

@@ -1,10 +1,8 @@
-import * as Device from 'expo-device';
 import { Platform, StyleSheet } from 'react-native';
 import { config } from '../config';
 import { appStylesValues } from './appStylesValues';
 import { HEADER_HEIGHT } from './themes';
 
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 const headerTitleColor = config.headerTitleColor || '#fff';
 
 export const appStyles = StyleSheet.create({
@@ -36,11 +34,6 @@ export const appStyles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
     padding: 10,
-  },
-  bottomTabsIcon: {
-    fontSize: 25,
-    marginTop: isTablet ? -7 : 5,
-    paddingRight: isTablet ? 4 : 0,
   },
   loginButton: {
     height: 50,

@@ -68,8 +68,11 @@ export class AppStartUpService {
       translate.setCurrentLocaleWithoutAsync(stored);
       api.setClientHttpHeader('Accept-Language', translate.getCurrentLocaleShortCode());
     }
-    applyDateLocale(translate.getCurrentLocaleShortCode());
-    this.languageTable = translate.loadCurrentTable();
+    // The texts and the dates of the language are both in before the first screen is drawn.
+    this.languageTable = Promise.all([
+      translate.loadCurrentTable(),
+      applyDateLocale(translate.getCurrentLocaleShortCode()),
+    ]).then(() => undefined);
     return stored;
   }
 

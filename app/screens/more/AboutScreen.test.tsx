@@ -4,6 +4,7 @@ import { platformStub, renderScreen } from '../../../jest/renderScreen';
 import { api } from '@/api';
 import { config } from '@/config';
 import { translate } from '@/i18n/translate';
+import { deviceHardware } from '@/platform/deviceHardware';
 import { deviceInfoService } from '@/services/deviceInfoService';
 import { rootStore } from '@/app/singletons';
 import { AboutScreen, versionLine } from './AboutScreen';
@@ -43,7 +44,7 @@ describe('AboutScreen', () => {
   it('shows the map header, its home page and the version line, titled "About"', async () => {
     jest.spyOn(deviceInfoService, 'versionNumber', 'get').mockReturnValue('2.3.1');
     jest.spyOn(deviceInfoService, 'buildNumber', 'get').mockReturnValue('154');
-    jest.spyOn(deviceInfoService, 'deviceModel', 'get').mockReturnValue('Pixel 6');
+    jest.spyOn(deviceHardware, 'model', 'get').mockReturnValue('Pixel 6');
     const { navigation } = await openAbout();
     expect(screen.getByText('Lumbra – places and events')).toBeTruthy();
     expect(screen.getByText(/regional tourism board/)).toBeTruthy();
@@ -78,7 +79,7 @@ describe('AboutScreen', () => {
   });
 
   it('names no host while the build’s own root serves', async () => {
-    jest.spyOn(deviceInfoService, 'deviceModel', 'get').mockReturnValue('Pixel 6');
+    jest.spyOn(deviceHardware, 'model', 'get').mockReturnValue('Pixel 6');
     const stubRoot = api.apiUrl.slice(0, -'/api/v1/'.length);
     const builtIn = config.domain;
     config.domain = stubRoot;

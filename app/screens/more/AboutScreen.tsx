@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { translate } from '@/i18n/translate';
 import { foreignApiHost } from '@/services/apiRootCheck';
 import { currentApiRoot } from '@/services/developerApiRoot';
+import { deviceHardware } from '@/platform/deviceHardware';
 import { deviceInfoService } from '@/services/deviceInfoService';
 import { openURLWithUtm } from '@/services/links';
 import { mapService } from '@/services/mapService';
@@ -140,7 +141,7 @@ export const AboutContent = observer(function AboutContent() {
           <AboutFooter
             version={appVersion()}
             buildNumber={config.isDev ? deviceInfoService.buildNumber : undefined}
-            phone={deviceInfoService.deviceModel}
+            phone={deviceHardware.model}
             apiHost={foreignApiHost(currentApiRoot())}
           />
         </View>
