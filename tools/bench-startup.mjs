@@ -19,19 +19,22 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 
 // Notes, on the page's clock, when the tab shell first shows and when the first events row does.
+// Shows, not only is there: the app renders its screens hidden while the start-up runs, and shows
+// them by a change of style.
 const watchTabShell = () => {
+  const shown = (selector) => document.querySelector(selector)?.checkVisibility() === true;
   const seen = () => {
-    if (window.__tabShellAt === undefined && document.querySelector('[data-testid="tab-HomeTab"]')) {
+    if (window.__tabShellAt === undefined && shown('[data-testid="tab-HomeTab"]')) {
       window.__tabShellAt = performance.now();
     }
     if (
       window.__eventsDrawnAt === undefined &&
-      document.querySelector('[data-testid="ActionsScreen"] [data-testid^="feed-row-"]')
+      shown('[data-testid="ActionsScreen"] [data-testid^="feed-row-"]')
     ) {
       window.__eventsDrawnAt = performance.now();
     }
   };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
 /** One cold start: its times in ms from navigation, read from the page's resource timings. */

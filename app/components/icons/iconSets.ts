@@ -30,3 +30,23 @@ export const MaterialIcons = createIconSet(
   'MaterialIcons_app',
   ICON_SET_FILES.MaterialIcons,
 );
+
+const ICON_SETS = [
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+];
+
+/**
+ * Starts loading every set's font (a few KiB each) while the start-up waits for its answers. An
+ * icon drawn before its font is in draws empty and again once the font has come, so without this
+ * the first screen's every icon would draw twice, and its glyphs come late.
+ */
+export function preloadIconSets(): void {
+  for (const set of ICON_SETS) set.loadFont().catch(() => undefined);
+}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { appConfig } from '@/services/remoteConfigService';
@@ -10,7 +10,9 @@ import type { AppStartUpService } from '@/services/startup/AppStartUpService';
 import { isVersionBelowMinimum } from '@/services/startup/versionGate';
 import { appStartUpService } from '@/services/appStartUpService';
 import { useTextFonts } from '@/theme/textFonts';
+import { preloadIconSets } from '../icons/iconSets';
 import { FullScreenMessage } from './FullScreenMessage';
+import { PreparedWhileStarting } from './PreparedWhileStarting';
 
 interface AppStartUpGateProps {
   children: ReactNode;
@@ -28,8 +30,11 @@ export const AppStartUpGate = observer(function AppStartUpGate({
   startUp = appStartUpService,
 }: AppStartUpGateProps) {
   const fontsReady = useTextFonts();
+  useEffect(preloadIconSets, []);
   // The splash stays until the text fonts are in, so no screen shows first in the system's face.
-  if (startUp.state === 'pending' || !fontsReady) return null;
+  const ready = startUp.state !== 'pending' && fontsReady;
+  const app = <PreparedWhileStarting ready={ready}>{children}</PreparedWhileStarting>;
+  if (!ready) return app;
 
   if (startUp.state === 'error') {
     splashScreenService.hide();
@@ -60,5 +65,5 @@ export const AppStartUpGate = observer(function AppStartUpGate({
     }
   }
 
-  return <>{children}</>;
+  return app;
 });
