@@ -80,28 +80,25 @@ export const looseObject = <const S extends Shape>(shape: S): ObjectSchema<S, tr
 
 type Extended<A extends Shape, B extends Shape> = Flatten<Omit<A, keyof B> & B>;
 
-/** The record with `shape`'s fields added, or put in place of those of the same name. */
-export const extend = <O extends ObjectSchema<Shape, boolean>, const S extends Shape>(
-  base: O,
-  shape: S,
-): ObjectSchema<Extended<O['shape'], S>, O['loose']> =>
-  new ObjectSchemaOf({ ...base.shape, ...shape }, base.loose) as unknown as ObjectSchema<
-    Extended<O['shape'], S>,
-    O['loose']
+/** The record with the given fields added, or put in place of those of the same name. */
+export const extend = <S extends Shape, Loose extends boolean, const T extends Shape>(
+  base: ObjectSchema<S, Loose>,
+  fields: T,
+): ObjectSchema<Extended<S, T>, Loose> =>
+  new ObjectSchemaOf({ ...base.shape, ...fields }, base.loose) as unknown as ObjectSchema<
+    Extended<S, T>,
+    Loose
   >;
 
 type PartialShape<S extends Shape> = { -readonly [K in keyof S]: OptionalSchema<Infer<S[K]> | undefined> };
 
 /** The record with every field optional. */
-export const partial = <O extends ObjectSchema<Shape, boolean>>(
-  base: O,
-): ObjectSchema<PartialShape<O['shape']>, O['loose']> => {
-  const shape: Record<string, AnySchema> = {};
-  for (const key of Object.keys(base.shape)) shape[key] = optional(base.shape[key]);
-  return new ObjectSchemaOf(shape, base.loose) as unknown as ObjectSchema<
-    PartialShape<O['shape']>,
-    O['loose']
-  >;
+export const partial = <S extends Shape, Loose extends boolean>(
+  base: ObjectSchema<S, Loose>,
+): ObjectSchema<PartialShape<S>, Loose> => {
+  const fields: Record<string, AnySchema> = {};
+  for (const key of Object.keys(base.shape)) fields[key] = optional(base.shape[key]);
+  return new ObjectSchemaOf(fields, base.loose) as unknown as ObjectSchema<PartialShape<S>, Loose>;
 };
 
 /** An object made by an object literal or JSON (no list, no instance of a class). */
