@@ -3,10 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Entries that would weigh down the web bundle with what the app never uses.
 const lightImports = [
-  {
-    name: 'zod',
-    message: "Use 'zod/mini' (import * as z from 'zod/mini'): full zod brings all its locales.",
-  },
+  // Still in node_modules for the tools; the app's own checker is far smaller.
+  ...['zod', 'zod/mini'].map((name) => ({
+    name,
+    message: "Use the app's schemas (import * as s from '@/lib/schema').",
+  })),
   {
     name: '@expo/vector-icons',
     message:

@@ -12,19 +12,6 @@ const COMMONJS_ENTRY = /^mobx-react-form(\/|$)/;
 // the same one, or the form's observables would belong to a second copy of mobx that the screens'
 // observers never see.
 const ONE_COPY = /^mobx$/;
-// zod's index files import the list of all its locales; the app's bundles get English only.
-const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
-const isZodLocaleList = (context, moduleName) =>
-  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath);
-// They also re-export the schema compiler and the JSON Schema output, a quarter of zod's code that
-// zod/mini's schemas never call; only the index files are pointed at a stand-in.
-const ZOD_UNUSED = path.join(__dirname, 'tools/metro/zodUnusedParts.js');
-const ZOD_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
-const ZOD_UNUSED_PARTS =
-  /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
-const isZodUnusedPart = (context, moduleName) =>
-  ZOD_UNUSED_PARTS.test(moduleName) && ZOD_INDEX.test(context.originModulePath);
-
 // The web takes its fonts as WOFF and WOFF2 files, smaller than the phones' TrueType ones.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff', 'woff2'];
 
@@ -63,8 +50,6 @@ const modularShim = (context, moduleName, platform) =>
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
-  if (isZodLocaleList(context, moduleName)) return { type: 'sourceFile', filePath: ZOD_LOCALES };
-  if (isZodUnusedPart(context, moduleName)) return { type: 'sourceFile', filePath: ZOD_UNUSED };
   if (isI18nUnusedImport(context, moduleName)) return { type: 'sourceFile', filePath: I18N_UNUSED };
   const shim = modularShim(context, moduleName, platform);
   if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, shim.file) };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { ApiService } from './ApiService';
 import { MAX_NAME_LENGTH } from '../services/textBounds';
 import { checkWith, idNumber, listOf, MAX_ANSWER_DEPTH, maybe, nameText } from './answerShape';
@@ -17,7 +17,7 @@ const setup = (reply: () => FakeReply) => {
   return { client, transport };
 };
 
-const named = checkWith(z.object({ id: idNumber, name: z.string() }));
+const named = checkWith(s.object({ id: idNumber, name: s.string() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -118,7 +118,7 @@ describe('answers checked for their record', () => {
 });
 
 describe('record building blocks', () => {
-  const list = listOf(z.object({ id: idNumber }), { required: true });
+  const list = listOf(s.object({ id: idNumber }), { required: true });
 
   it.each<[string, unknown, unknown]>([
     [
@@ -135,7 +135,7 @@ describe('record building blocks', () => {
   });
 
   it('keeps at most its bound of good entries, and cuts a long name', () => {
-    const bounded = listOf(z.object({ id: idNumber, name: nameText }), { max: 2 });
+    const bounded = listOf(s.object({ id: idNumber, name: nameText }), { max: 2 });
     const entries = [
       null,
       { id: 1, name: 'x'.repeat(100_000) },
@@ -149,7 +149,7 @@ describe('record building blocks', () => {
   });
 
   it('reads an optional field of the wrong type as absent, and keeps a good one', () => {
-    const record = z.object({ id: idNumber, color: maybe(z.string()) });
+    const record = s.object({ id: idNumber, color: maybe(s.string()) });
     expect(record.parse({ id: 1, color: null })).toEqual({ id: 1 });
     expect(record.parse({ id: 1, color: 7 })).toEqual({ id: 1 });
     expect(record.parse({ id: 1, color: 'ff0000' })).toEqual({ id: 1, color: 'ff0000' });

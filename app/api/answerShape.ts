@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { cutText, MAX_NAME_LENGTH } from '../services/textBounds';
 
 /**
@@ -67,7 +67,7 @@ export function nestingDepth(value: unknown): number {
 /** Turns an answer into its record, or throws the client's failure for a malformed answer. */
 export type AnswerCheck<T> = (body: unknown) => T;
 
-export function checkWith<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.infer<S>> {
+export function checkWith<S extends s.Schema>(schema: S): AnswerCheck<s.Infer<S>> {
   return (body) => {
     const result = schema.safeParse(body);
     if (!result.success) throw malformedAnswer(MALFORMED_MESSAGE);
@@ -78,31 +78,31 @@ export function checkWith<S extends z.ZodMiniType>(schema: S): AnswerCheck<z.inf
 // ---- building blocks of the record schemas ----
 
 /** An optional field: a value of the wrong type (null among them) reads as absent. */
-export const maybe = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
+export const maybe = <S extends s.Schema>(schema: S) => s.catch(s.optional(schema), undefined);
 
 /** A text cut to `max` characters: the platform bounds no text, and a screen draws only so much. */
 export const boundedText = (max: number) =>
-  z.pipe(
-    z.string(),
-    z.transform((value: string) => cutText(value, max)),
+  s.pipe(
+    s.string(),
+    s.transform((value: string) => cutText(value, max)),
   );
 
 /** A name or title, cut to what a title line or a card can show. */
 export const nameText = boundedText(MAX_NAME_LENGTH);
 
 /** An id: a number, or a text of digits, which can only mean that number. */
-export const idNumber = z.pipe(
-  z.union([z.number().check(z.refine(Number.isFinite)), z.string().check(z.regex(/^\d+$/))]),
-  z.transform((value: number | string) => Number(value)),
+export const idNumber = s.pipe(
+  s.union([s.number().check(s.refine(Number.isFinite)), s.string().check(s.regex(/^\d+$/))]),
+  s.transform((value: number | string) => Number(value)),
 );
 
 /** Texts keyed by a name (names by language, picture addresses by size). */
 export type TextMap = Partial<Record<string, string>>;
 
 /** A record of texts; entries that are no text are left out. */
-export const textMap = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((value: Record<string, unknown>): TextMap => {
+export const textMap = s.pipe(
+  s.record(s.string(), s.unknown()),
+  s.transform((value: Record<string, unknown>): TextMap => {
     const texts: TextMap = {};
     for (const [key, entry] of Object.entries(value)) if (typeof entry === 'string') texts[key] = entry;
     return texts;
@@ -110,17 +110,17 @@ export const textMap = z.pipe(
 );
 
 /** A key of a choice; the platform sends some as numbers, which stand for the same key. */
-export const choiceKey = z.pipe(
-  z.union([z.string(), z.number().check(z.refine(Number.isFinite))]),
-  z.transform((value: string | number) => String(value)),
+export const choiceKey = s.pipe(
+  s.union([s.string(), s.number().check(s.refine(Number.isFinite))]),
+  s.transform((value: string | number) => String(value)),
 );
 
 /** A record whose good entries are kept and bad ones left out. */
-export function entriesOf<S extends z.ZodMiniType>(item: S) {
-  return z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((value: Record<string, unknown>) => {
-      const kept: Record<string, z.infer<S>> = {};
+export function entriesOf<S extends s.Schema>(item: S) {
+  return s.pipe(
+    s.record(s.string(), s.unknown()),
+    s.transform((value: Record<string, unknown>) => {
+      const kept: Record<string, s.Infer<S>> = {};
       for (const [key, entry] of Object.entries(value)) {
         const result = item.safeParse(entry);
         if (result.success) kept[key] = result.data;
@@ -131,9 +131,9 @@ export function entriesOf<S extends z.ZodMiniType>(item: S) {
 }
 
 /** [longitude, latitude], both finite numbers. */
-export const coordinates = z.tuple([
-  z.number().check(z.refine(Number.isFinite)),
-  z.number().check(z.refine(Number.isFinite)),
+export const coordinates = s.tuple([
+  s.number().check(s.refine(Number.isFinite)),
+  s.number().check(s.refine(Number.isFinite)),
 ]);
 
 /**
@@ -141,14 +141,14 @@ export const coordinates = z.tuple([
  * of which no entry is usable is itself a failure: an empty list would read as "nothing there".
  * With `max`, only the first `max` good entries are kept, and the rest are not even checked.
  */
-export function listOf<S extends z.ZodMiniType>(
+export function listOf<S extends s.Schema>(
   item: S,
   { required = false, max = Infinity }: { required?: boolean; max?: number } = {},
 ) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[], context) => {
-      const kept: z.infer<S>[] = [];
+  return s.pipe(
+    s.array(s.unknown()),
+    s.transform((entries: unknown[], context) => {
+      const kept: s.Infer<S>[] = [];
       for (const entry of entries) {
         if (kept.length >= max) break;
         const result = item.safeParse(entry);

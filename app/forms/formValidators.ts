@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { translate } from '../i18n/translate';
 
 /** The checks handed to every rule as its validator library. */
 export const validatorLibrary = {
-  isEmail: (text: string): boolean => z.email().safeParse(text).success,
+  isEmail: (text: string): boolean => s.email().safeParse(text).success,
 };
 export type ValidatorLibrary = typeof validatorLibrary;
 

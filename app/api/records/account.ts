@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { LIST_BOUNDS } from '@/config/listBounds';
 import { boundedText, idNumber, listOf, maybe, nameText } from '../answerShape';
 
@@ -6,46 +6,46 @@ import { boundedText, idNumber, listOf, maybe, nameText } from '../answerShape';
 const MAX_BADGE_TEXT_LENGTH = 1000;
 
 /** The signed-in user as sign-in and registration answer it; kept whole as received. */
-export const userInfoSchema = z.looseObject({
-  auth_token: z.string().check(z.minLength(1)),
-  email: maybe(z.string()),
-  first_name: maybe(z.string()),
-  last_name: maybe(z.string()),
+export const userInfoSchema = s.looseObject({
+  auth_token: s.string().check(s.minLength(1)),
+  email: maybe(s.string()),
+  first_name: maybe(s.string()),
+  last_name: maybe(s.string()),
 });
-export type UserInfo = z.infer<typeof userInfoSchema>;
+export type UserInfo = s.Infer<typeof userInfoSchema>;
 
-export const profileBadgeSchema = z.object({
+export const profileBadgeSchema = s.object({
   id: idNumber,
   /** "Active" marks a badge earned. */
-  status: z.string(),
+  status: s.string(),
 });
-export type ProfileBadge = z.infer<typeof profileBadgeSchema>;
+export type ProfileBadge = s.Infer<typeof profileBadgeSchema>;
 
-export const userProfileSchema = z.looseObject({
-  first_name: maybe(z.string()),
-  last_name: maybe(z.string()),
-  email: maybe(z.string()),
-  nickname: maybe(z.string()),
-  avatar: maybe(z.string()),
+export const userProfileSchema = s.looseObject({
+  first_name: maybe(s.string()),
+  last_name: maybe(s.string()),
+  email: maybe(s.string()),
+  nickname: maybe(s.string()),
+  avatar: maybe(s.string()),
   badges: maybe(listOf(profileBadgeSchema)),
 });
-export type UserProfile = z.infer<typeof userProfileSchema>;
+export type UserProfile = s.Infer<typeof userProfileSchema>;
 
 /** A badge that the map offers. */
-export const userBadgeSchema = z.object({
+export const userBadgeSchema = s.object({
   id: idNumber,
   title: nameText,
   description: maybe(boundedText(MAX_BADGE_TEXT_LENGTH)),
-  icon: maybe(z.string()),
-  help: maybe(z.string()),
+  icon: maybe(s.string()),
+  help: maybe(s.string()),
 });
-export type UserBadge = z.infer<typeof userBadgeSchema>;
+export type UserBadge = s.Infer<typeof userBadgeSchema>;
 
 export const userBadgesSchema = listOf(userBadgeSchema, { required: true, max: LIST_BOUNDS.badges });
 
 /** A photo the user uploaded; only its address is shown. */
-export const uploadedPhotoSchema = z.looseObject({ url: z.string().check(z.minLength(1)) });
-export type UploadedPhoto = z.infer<typeof uploadedPhotoSchema>;
+export const uploadedPhotoSchema = s.looseObject({ url: s.string().check(s.minLength(1)) });
+export type UploadedPhoto = s.Infer<typeof uploadedPhotoSchema>;
 
 // An account without photos answers an empty list, which is news; one with no usable photo is not.
 export const uploadedPhotosSchema = listOf(uploadedPhotoSchema, { required: true });

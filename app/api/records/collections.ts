@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { idNumber, maybe } from '../answerShape';
 import {
   featureCollectionSchema,
@@ -15,17 +15,17 @@ export type CollectionType = 'favorites' | 'visited';
  * device carries the place detail's fields (`dateFrom`, `dateTo`, `city`, `region`, `slug` "").
  */
 export const collectionEntryPropertiesSchema = withAttributeValueTexts(
-  z.extend(z.partial(placeFeatureFields), {
+  s.extend(s.partial(placeFeatureFields), {
     id: idNumber,
-    dateFrom: maybe(z.string()),
-    dateTo: maybe(z.string()),
-    city: maybe(z.string()),
-    region: maybe(z.string()),
+    dateFrom: maybe(s.string()),
+    dateTo: maybe(s.string()),
+    city: maybe(s.string()),
+    region: maybe(s.string()),
   }),
 );
-export type CollectionEntryProperties = z.infer<typeof collectionEntryPropertiesSchema>;
+export type CollectionEntryProperties = s.Infer<typeof collectionEntryPropertiesSchema>;
 
 export const collectionEntrySchema = pointFeatureSchema(collectionEntryPropertiesSchema);
-export type CollectionEntry = z.infer<typeof collectionEntrySchema>;
+export type CollectionEntry = s.Infer<typeof collectionEntrySchema>;
 
 export const collectionSchema = featureCollectionSchema(collectionEntrySchema);

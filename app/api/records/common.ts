@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { coordinates, maybe, textMap, type TextMap } from '../answerShape';
 
 /** Texts of one record keyed by language code ("en", "cs", "de", "uk"); the app shows the `en` text. */
@@ -6,25 +6,25 @@ export const localizedTextSchema = textMap;
 export type LocalizedText = TextMap;
 
 /** A GeoJSON point; `coordinates` are [longitude, latitude]. */
-export const pointGeometrySchema = z.object({
-  type: z.catch(z.literal('Point'), 'Point'),
+export const pointGeometrySchema = s.object({
+  type: s.catch(s.literal('Point'), 'Point'),
   coordinates,
 });
-export type PointGeometry = z.infer<typeof pointGeometrySchema>;
+export type PointGeometry = s.Infer<typeof pointGeometrySchema>;
 
 /** A point as some platform records give it: only the coordinates are relied on. */
-export const pointCoordinatesSchema = z.object({
-  type: maybe(z.string()),
+export const pointCoordinatesSchema = s.object({
+  type: maybe(s.string()),
   coordinates,
 });
-export type PointCoordinates = z.infer<typeof pointCoordinatesSchema>;
+export type PointCoordinates = s.Infer<typeof pointCoordinatesSchema>;
 
 /** Picture addresses of one image in the sizes the platform renders ("medium", "large", "hd_plus"). */
 export const imageSizesSchema = textMap;
 export type ImageSizes = TextMap;
 
 /** A record's picture as the platform nests it. */
-export const nestedImageSchema = z.object({ image: maybe(imageSizesSchema) });
+export const nestedImageSchema = s.object({ image: maybe(imageSizesSchema) });
 
 /** Width and height of the pictures asked of the list endpoints. */
 export interface ImageSize {

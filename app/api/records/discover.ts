@@ -1,43 +1,43 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { LIST_BOUNDS } from '@/config/listBounds';
 import { coordinates, idNumber, listOf, maybe, nameText } from '../answerShape';
 import { nestedImageSchema } from './common';
 
-export const sectionPlaceSchema = z.object({
+export const sectionPlaceSchema = s.object({
   id: idNumber,
   name: nameText,
   image: maybe(nestedImageSchema),
-  category: maybe(z.object({ id: idNumber, name: nameText })),
-  attributes_values: maybe(listOf(z.object({ attribute_id: idNumber, value: z.unknown() }))),
+  category: maybe(s.object({ id: idNumber, name: nameText })),
+  attributes_values: maybe(listOf(s.object({ attribute_id: idNumber, value: s.unknown() }))),
   /** "poi" for a place. */
-  geo_type: maybe(z.string()),
+  geo_type: maybe(s.string()),
   /** [longitude, latitude]. */
   coords: maybe(coordinates),
   /** Kilometres, added by the distance order. */
-  distance: maybe(z.number()),
+  distance: maybe(s.number()),
 });
-export type SectionPlace = z.infer<typeof sectionPlaceSchema>;
+export type SectionPlace = s.Infer<typeof sectionPlaceSchema>;
 
-export const discoverSectionSchema = z.object({
+export const discoverSectionSchema = s.object({
   name: maybe(nameText),
-  code: maybe(z.string()),
+  code: maybe(s.string()),
   geos: maybe(listOf(sectionPlaceSchema)),
 });
-export type DiscoverSection = z.infer<typeof discoverSectionSchema>;
+export type DiscoverSection = s.Infer<typeof discoverSectionSchema>;
 
 export const discoverSectionsSchema = listOf(discoverSectionSchema, {
   required: true,
   max: LIST_BOUNDS.discoverSections,
 });
 
-export const explorePlaceSchema = z.object({
+export const explorePlaceSchema = s.object({
   id: idNumber,
   name: nameText,
   image: maybe(nestedImageSchema),
-  category: maybe(z.object({ name: maybe(nameText) })),
-  region: maybe(z.string()),
+  category: maybe(s.object({ name: maybe(nameText) })),
+  region: maybe(s.string()),
 });
-export type ExplorePlace = z.infer<typeof explorePlaceSchema>;
+export type ExplorePlace = s.Infer<typeof explorePlaceSchema>;
 
 export const explorePlacesSchema = listOf(explorePlaceSchema, {
   required: true,
@@ -56,14 +56,14 @@ export interface ExploreRegion {
   name?: string;
 }
 
-export const moreScreenItemSchema = z.object({
+export const moreScreenItemSchema = s.object({
   name: nameText,
-  icon: maybe(z.string()),
-  page_type: z.string() as z.ZodMiniType<'html' | 'link' | (string & {})>,
+  icon: maybe(s.string()),
+  page_type: s.string() as s.Schema<'html' | 'link' | (string & {})>,
   /** The page's HTML, or the address that a link opens. */
-  text: z.string(),
+  text: s.string(),
 });
-export type MoreScreenItem = z.infer<typeof moreScreenItemSchema>;
+export type MoreScreenItem = s.Infer<typeof moreScreenItemSchema>;
 
 export const moreScreenItemsSchema = listOf(moreScreenItemSchema, {
   required: true,

@@ -1,33 +1,33 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { imageSizesSchema, localizedTextSchema, pointCoordinatesSchema } from './common';
 
 /** The app's platform map; fields the app does not read stay in the record. */
-export const mapRecordSchema = z.looseObject({
+export const mapRecordSchema = s.looseObject({
   id: maybe(idNumber),
   name: nameText,
-  description: maybe(z.string()),
+  description: maybe(s.string()),
   image: maybe(imageSizesSchema),
-  homepage: maybe(z.string()),
-  meta: maybe(z.object({ followers_count: maybe(z.number()), pois_count: maybe(z.number()) })),
-  topic: maybe(z.object({ name: maybe(localizedTextSchema) })),
+  homepage: maybe(s.string()),
+  meta: maybe(s.object({ followers_count: maybe(s.number()), pois_count: maybe(s.number()) })),
+  topic: maybe(s.object({ name: maybe(localizedTextSchema) })),
   center: maybe(pointCoordinatesSchema),
-  zoom: maybe(z.number()),
-  slug: maybe(z.string()),
+  zoom: maybe(s.number()),
+  slug: maybe(s.string()),
 });
-export type MapRecord = z.infer<typeof mapRecordSchema>;
+export type MapRecord = s.Infer<typeof mapRecordSchema>;
 
-export const placeCategorySchema = z.object({
+export const placeCategorySchema = s.object({
   id: idNumber,
   name: localizedTextSchema,
   /** Hexadecimal digits without the leading "#". */
-  color: maybe(z.string()),
+  color: maybe(s.string()),
   /** Glyph name of the category icon font. */
-  icon: maybe(z.string()),
+  icon: maybe(s.string()),
   /** Ids of the filter attributes that places of this category carry. */
   attributes: maybe(listOf(idNumber)),
 });
-export type PlaceCategory = z.infer<typeof placeCategorySchema>;
+export type PlaceCategory = s.Infer<typeof placeCategorySchema>;
 
 export const placeCategoriesSchema = listOf(placeCategorySchema, { required: true });
 

@@ -1,58 +1,58 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { imageSizesSchema, localizedTextSchema, nestedImageSchema } from './common';
 
 export type WeatherCode = 'snow' | 'drizzle' | 'atmosphere' | 'rain' | 'clear' | 'thunderstorm' | 'clouds';
 
-const finite = z.number().check(z.refine(Number.isFinite));
+const finite = s.number().check(s.refine(Number.isFinite));
 
-export const dailyWeatherSchema = z.object({
+export const dailyWeatherSchema = s.object({
   /** The day, as Unix time in seconds. */
   dt: finite,
-  temp: z.object({ day: finite }),
-  weather_code: z.string() as z.ZodMiniType<WeatherCode | (string & {})>,
+  temp: s.object({ day: finite }),
+  weather_code: s.string() as s.Schema<WeatherCode | (string & {})>,
   pressure: finite,
   humidity: finite,
 });
-export type DailyWeather = z.infer<typeof dailyWeatherSchema>;
+export type DailyWeather = s.Infer<typeof dailyWeatherSchema>;
 
-export const placeWeatherSchema = z.object({
+export const placeWeatherSchema = s.object({
   daily: listOf(dailyWeatherSchema, { required: true }),
-  detail_url: maybe(z.string()),
+  detail_url: maybe(s.string()),
 });
-export type PlaceWeather = z.infer<typeof placeWeatherSchema>;
+export type PlaceWeather = s.Infer<typeof placeWeatherSchema>;
 
 /** One list per weekday, Sunday first, each with one number per hour from hour 0. */
-export const busyHoursSchema = z.array(z.array(finite));
-export type BusyHours = z.infer<typeof busyHoursSchema>;
+export const busyHoursSchema = s.array(s.array(finite));
+export type BusyHours = s.Infer<typeof busyHoursSchema>;
 
-export const galleryPhotoSchema = z.object({
-  is_main: z.catch(z.boolean(), false),
+export const galleryPhotoSchema = s.object({
+  is_main: s.catch(s.boolean(), false),
   image: imageSizesSchema,
 });
-export type GalleryPhoto = z.infer<typeof galleryPhotoSchema>;
+export type GalleryPhoto = s.Infer<typeof galleryPhotoSchema>;
 
 export const galleryPhotosSchema = listOf(galleryPhotoSchema, { required: true });
 
 /** A place of the main map near the shown one. */
-export const interestingPlaceSchema = z.object({
+export const interestingPlaceSchema = s.object({
   id: idNumber,
   name: nameText,
-  city: maybe(z.string()),
+  city: maybe(s.string()),
   image: maybe(nestedImageSchema),
-  category: maybe(z.object({ name: maybe(localizedTextSchema) })),
+  category: maybe(s.object({ name: maybe(localizedTextSchema) })),
   /** Metres from the shown place. */
   distance: maybe(finite),
 });
-export type InterestingPlace = z.infer<typeof interestingPlaceSchema>;
+export type InterestingPlace = s.Infer<typeof interestingPlaceSchema>;
 
 export const interestingPlacesSchema = listOf(interestingPlaceSchema, { required: true });
 
-export const ratingSummarySchema = z.object({
+export const ratingSummarySchema = s.object({
   average: finite,
   count: finite,
 });
-export type RatingSummary = z.infer<typeof ratingSummarySchema>;
+export type RatingSummary = s.Infer<typeof ratingSummarySchema>;
 
 /** This device's rating of a place. */
 export interface PlaceRating {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { idNumber, listOf, maybe, nameText } from '../answerShape';
 import { pointGeometrySchema } from './common';
 
@@ -19,14 +19,14 @@ export function readAttributeValueTexts(raw: Record<string, unknown>): Attribute
 }
 
 /** Known fields checked by `known`, attribute values kept beside them as texts. */
-export function withAttributeValueTexts<S extends z.ZodMiniType<object>>(known: S) {
-  return z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((raw: Record<string, unknown>, context): z.infer<S> & AttributeValueTexts => {
+export function withAttributeValueTexts<S extends s.Schema<object>>(known: S) {
+  return s.pipe(
+    s.record(s.string(), s.unknown()),
+    s.transform((raw: Record<string, unknown>, context): s.Infer<S> & AttributeValueTexts => {
       const result = known.safeParse(raw);
       if (!result.success) {
         context.issues.push({ code: 'custom', message: 'not a place', input: raw });
-        return z.NEVER;
+        return s.NEVER;
       }
       return { ...readAttributeValueTexts(raw), ...result.data };
     }),
@@ -34,40 +34,40 @@ export function withAttributeValueTexts<S extends z.ZodMiniType<object>>(known: 
 }
 
 /** The fields of a main-map place that the list endpoints send and the app adds. */
-export const placeFeatureFields = z.object({
+export const placeFeatureFields = s.object({
   id: idNumber,
   name: nameText,
-  slug: maybe(z.string()),
+  slug: maybe(s.string()),
   category: idNumber,
-  img_url: maybe(z.string()),
-  voting: z.optional(z.unknown()),
-  rating: maybe(z.number()),
-  ratingCount: maybe(z.number()),
+  img_url: maybe(s.string()),
+  voting: s.optional(s.unknown()),
+  rating: maybe(s.number()),
+  ratingCount: maybe(s.number()),
   /** Added by the clusterer: the zoom the list was computed at. */
-  zoom: maybe(z.number()),
+  zoom: maybe(s.number()),
   /** Added by the distance orders, in kilometres. */
-  distance: maybe(z.number()),
+  distance: maybe(s.number()),
 });
 
 /** Properties of a main-map place as the list endpoints send them. */
 export const placeFeaturePropertiesSchema = withAttributeValueTexts(placeFeatureFields);
-export type PlaceFeatureProperties = z.infer<typeof placeFeaturePropertiesSchema>;
+export type PlaceFeatureProperties = s.Infer<typeof placeFeaturePropertiesSchema>;
 
 /** A GeoJSON point feature with the given properties. */
-export function pointFeatureSchema<S extends z.ZodMiniType>(properties: S) {
-  return z.object({
-    type: z.catch(z.literal('Feature'), 'Feature'),
+export function pointFeatureSchema<S extends s.Schema>(properties: S) {
+  return s.object({
+    type: s.catch(s.literal('Feature'), 'Feature'),
     geometry: pointGeometrySchema,
     properties,
   });
 }
 
-export const placeFeatureSchema = z.extend(pointFeatureSchema(placeFeaturePropertiesSchema), {
+export const placeFeatureSchema = s.extend(pointFeatureSchema(placeFeaturePropertiesSchema), {
   /** Index in the map set, added to the copies handed to the clusterer. */
-  arrayIndex: maybe(z.number()),
-  distance: maybe(z.number()),
+  arrayIndex: maybe(s.number()),
+  distance: maybe(s.number()),
 });
-export type PlaceFeature = z.infer<typeof placeFeatureSchema>;
+export type PlaceFeature = s.Infer<typeof placeFeatureSchema>;
 
 export interface FeatureCollection<F = PlaceFeature> {
   type: 'FeatureCollection';
@@ -76,9 +76,9 @@ export interface FeatureCollection<F = PlaceFeature> {
 
 /** A list answer: a feature that lacks a point or an id is left out, the others kept. */
 /** `max`: the most features a screen takes of this answer (a page of the size asked). */
-export function featureCollectionSchema<S extends z.ZodMiniType>(feature: S, max?: number) {
-  return z.object({
-    type: z.catch(z.literal('FeatureCollection'), 'FeatureCollection'),
+export function featureCollectionSchema<S extends s.Schema>(feature: S, max?: number) {
+  return s.object({
+    type: s.catch(s.literal('FeatureCollection'), 'FeatureCollection'),
     features: listOf(feature, { required: true, max }),
   });
 }

@@ -1,15 +1,15 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { listOf } from '../answerShape';
 
 /** One entry of the platform's version list. */
-export const appPlatformInfoSchema = z.object({
+export const appPlatformInfoSchema = s.object({
   /** "ios" or "android". */
-  slug: z.string(),
+  slug: s.string(),
   /** Dotted version text such as 2.4.1. */
-  min_version: z.string(),
-  download_url: z.string(),
+  min_version: s.string(),
+  download_url: s.string(),
 });
-export type AppPlatformInfo = z.infer<typeof appPlatformInfoSchema>;
+export type AppPlatformInfo = s.Infer<typeof appPlatformInfoSchema>;
 
 export const appPlatformInfoListSchema = listOf(appPlatformInfoSchema, { required: true });
 

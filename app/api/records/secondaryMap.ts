@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import { idNumber, maybe } from '../answerShape';
 import { localizedTextSchema } from './common';
 import { featureCollectionSchema, pointFeatureSchema, withAttributeValueTexts } from './places';
@@ -8,17 +8,17 @@ import { featureCollectionSchema, pointFeatureSchema, withAttributeValueTexts } 
  * in `properties` keyed by attribute id.
  */
 export const nearbyPoiPropertiesSchema = withAttributeValueTexts(
-  z.object({
+  s.object({
     id: idNumber,
-    name: maybe(z.string()),
+    name: maybe(s.string()),
     category: idNumber,
     category_name: maybe(localizedTextSchema),
-    zoom: maybe(z.number()),
+    zoom: maybe(s.number()),
   }),
 );
-export type NearbyPoiProperties = z.infer<typeof nearbyPoiPropertiesSchema>;
+export type NearbyPoiProperties = s.Infer<typeof nearbyPoiPropertiesSchema>;
 
 export const nearbyPoiSchema = pointFeatureSchema(nearbyPoiPropertiesSchema);
-export type NearbyPoi = z.infer<typeof nearbyPoiSchema>;
+export type NearbyPoi = s.Infer<typeof nearbyPoiSchema>;
 
 export const nearbyPoiCollectionSchema = featureCollectionSchema(nearbyPoiSchema);

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/lib/schema';
 import type { LocalAppRating, PlaceDetail, TravelMode, UserInfo } from '@/api/records';
 import { isTravelMode } from '@/api/records/travel';
 
@@ -30,7 +30,7 @@ function json<T>(check: (value: unknown) => T | undefined): StoredValueCodec<T> 
   };
 }
 
-function schemaCheck<S extends z.ZodMiniType>(schema: S): (value: unknown) => z.infer<S> | undefined {
+function schemaCheck<S extends s.Schema>(schema: S): (value: unknown) => s.Infer<S> | undefined {
   return (value) => {
     const result = schema.safeParse(value);
     return result.success ? result.data : undefined;
@@ -52,18 +52,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export type StoredUserInfo = Omit<UserInfo, 'auth_token'> & { auth_token?: string };
 
-const storedUserSchema = z.looseObject({
-  auth_token: z.optional(z.string()),
-  email: z.optional(z.nullable(z.string())),
-  first_name: z.optional(z.nullable(z.string())),
-  last_name: z.optional(z.nullable(z.string())),
+const storedUserSchema = s.looseObject({
+  auth_token: s.optional(s.string()),
+  email: s.optional(s.nullable(s.string())),
+  first_name: s.optional(s.nullable(s.string())),
+  last_name: s.optional(s.nullable(s.string())),
 });
 
-const localAppRatingSchema = z.object({
-  rating: z.number(),
-  dateTime: z.string(),
-  appVersion: z.string(),
-  ratedInStore: z.boolean(),
+const localAppRatingSchema = s.object({
+  rating: s.number(),
+  dateTime: s.string(),
+  appVersion: s.string(),
+  ratedInStore: s.boolean(),
 });
 
 /** A place of the lists that older versions kept on the device; only its id is read. */
