@@ -54,7 +54,7 @@ for (const locale of ['en-GB', 'cs-CZ', 'uk-UA']) {
   });
 }
 
-test('a stored German start fetches only the German table and draws its first screen in German', async ({
+test('a stored German start fetches only the German chunks and draws its first screen in German', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('currentLocaleMoment', 'de'));
@@ -64,10 +64,11 @@ test('a stored German start fetches only the German table and draws its first sc
   // Read at once, not awaited: the gate opens only once the table is in.
   expect(await page.getByTestId('tab-HomeTab').textContent()).toContain('Entdecken');
   expect(await page.getByTestId('tab-MoreTab').textContent()).toContain('Mehr');
-  const tables = fetched
+  // A language's chunks (its table, its date texts) bear its code.
+  const languages = fetched
     .map((file) => /\/(cs|de|uk)-[0-9a-f]+\.js$/.exec(file.url)?.[1])
     .filter((language) => language !== undefined);
-  expect(tables).toEqual(['de']);
+  expect(new Set(languages)).toEqual(new Set(['de']));
 });
 
 test('a screen whose chunk does not arrive shows the error with a retry, which then opens it', async ({
