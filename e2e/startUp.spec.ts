@@ -25,7 +25,9 @@ function startUpSteps(requests: LoggedRequest[]): string[] {
       if (path.startsWith('maps/8045/public-categories')) return 'secondary categories';
       if (path.startsWith('maps/3922/search-stats')) return 'popular searches';
       if (path.includes('pois-custom.geojson')) {
-        return String(entry.query.categories ?? '') === '10695' ? 'events' : 'activities';
+        // Discover's own places to explore are asked by relevance in every category: no start-up step.
+        if (entry.query.categories === undefined) return 'places to explore';
+        return entry.query.categories === '10695' ? 'events' : 'activities';
       }
       return path;
     });
@@ -111,6 +113,27 @@ test('the start-up asks for each of its data once, in order', async ({ page, req
   // network does.
   for (const feed of ['events', 'activities'])
     expect(received.indexOf(feed), feed).toBeGreaterThan(received.indexOf('categories'));
+});
+
+test('the first screen, drawn hidden while the start-up waits, asks its own data only after the gate', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STUB}/__stub/delay`, { data: { ms: 600, path: 'public-categories' } });
+  let categoriesAnsweredAt: number | undefined;
+  const discoverSentAt: number[] = [];
+  page.on('response', (response) => {
+    if (/\/maps\/3922\/public-categories/.test(response.url())) categoriesAnsweredAt ??= Date.now();
+  });
+  page.on('request', (sent) => {
+    if (/\/maps\/3922\/(section|explore)\//.test(sent.url())) discoverSentAt.push(Date.now());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => discoverSentAt.length).toBeGreaterThanOrEqual(2);
+  expect(categoriesAnsweredAt).toBeDefined();
+  for (const sentAt of discoverSentAt)
+    expect(sentAt).toBeGreaterThanOrEqual(categoriesAnsweredAt ?? Infinity);
 });
 
 test('a stored API address takes the start-up requests from the very first one', async ({ page }) => {
