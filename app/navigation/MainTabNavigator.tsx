@@ -7,6 +7,8 @@ import { useEffect, type ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import type { TranslationKey } from '../i18n/translations';
+import { ActionsTabNavigator } from '../screens/feeds/ActionsTabNavigator';
+import { ActivitiesTabNavigator } from '../screens/feeds/ActivitiesTabNavigator';
 import { HomeTabNavigator } from '../screens/discover/HomeTabNavigator';
 import { MoreTabNavigator } from '../screens/more/MoreTabNavigator';
 import { firebaseAnalyticsService } from '../services/firebaseAnalyticsService';
@@ -14,7 +16,7 @@ import { splashScreenService } from '../services/splashScreenService';
 import { useTheme } from '../theme';
 import { OfflineModeInfoBar } from './chrome/OfflineModeInfoBar';
 import { TabBarLabel } from './chrome/TabBarLabel';
-import { ActionsTabNavigator, ActivitiesTabNavigator, MapTabNavigator } from './lazyTabStacks';
+import { MapTabNavigator } from './MapTabNavigator';
 import type { MainTabParamList } from './routeParams';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../components/icons/iconSets';
 

@@ -9,19 +9,14 @@ import { lazyScreen } from './lazyScreen';
 // in the linter's eyes).
 const eagerScreens: Record<string, unknown> = require('./lazyScreens');
 const webScreens: Record<string, unknown> = require('./lazyScreens.web');
-const eagerTabStacks: Record<string, unknown> = require('./lazyTabStacks');
-const webTabStacks: Record<string, unknown> = require('./lazyTabStacks.web');
 
 function LoadedScreen() {
   return <Text>the screen itself</Text>;
 }
 
 describe('screens fetched on first opening', () => {
-  it.each([
-    ['screen', webScreens, eagerScreens],
-    ['tab stack', webTabStacks, eagerTabStacks],
-  ])('the web build lists every %s the phones load with the app', (_kind, web, eager) => {
-    expect(Object.keys(web).sort()).toEqual(Object.keys(eager).sort());
+  it('the web build lists every screen the phones load with the app', () => {
+    expect(Object.keys(webScreens).sort()).toEqual(Object.keys(eagerScreens).sort());
   });
 
   it('shows a spinner in the frame, then the error with a retry when the chunk fails, then the screen', async () => {
