@@ -15,11 +15,19 @@ const ONE_COPY = /^mobx$/;
 // The web takes its fonts as WOFF and WOFF2 files, smaller than the phones' TrueType ones.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff', 'woff2'];
 
-// Whole-library imports of four packages, pointed at the few modules they use (tools/metro/).
+// Whole-library imports of four packages, pointed at the few modules they use, and axios's fetch
+// adapter, which the web never uses (tools/metro/).
 const MODULAR_SHIMS = [
   { name: 'ramda', from: 'react-native-render-html', file: 'tools/metro/ramdaForHtmlRenderer.js' },
   { name: 'lodash', from: 'mobx-react-form', file: 'tools/metro/lodashForForms.js' },
   { name: 'make-plural', from: 'i18n-js', file: 'tools/metro/pluralRulesForTranslations.js' },
+  {
+    name: './fetch.js',
+    from: 'axios',
+    file: 'tools/metro/axiosWithoutFetch.js',
+    only: /[\\/]adapters[\\/]adapters\.js$/,
+    platform: 'web',
+  },
   {
     // The web build's transform has already turned the import into one of react-native-web's index.
     name: 'react-native-web/dist/index',

@@ -34,7 +34,9 @@ for (const locale of ['en-GB', 'cs-CZ', 'uk-UA']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the Discover home draws with its own script and at most 250 KiB of fonts', async ({ page }) => {
+    test('the Discover home draws with its own script (450 KiB in English) and at most 250 KiB of fonts', async ({
+      page,
+    }) => {
       const fetched = recordFetches(page);
       await page.goto('/');
       await expect(page.getByTestId('discover-scroll')).toBeVisible({ timeout: 20_000 });
@@ -49,6 +51,8 @@ for (const locale of ['en-GB', 'cs-CZ', 'uk-UA']) {
       });
 
       expect(scripts.map((file) => file.url).filter((url) => LATER_CHUNKS.test(url))).toEqual([]);
+      // The app's own script; another language's table and date texts come on top of it.
+      if (locale === 'en-GB') expect(scriptGzipped).toBeLessThanOrEqual(450 * KIB);
       expect(total(fonts)).toBeLessThanOrEqual(250 * KIB);
     });
   });
