@@ -73,6 +73,14 @@ test('a stored German start fetches only the German chunks and draws its first s
     .map((file) => /\/(cs|de|uk)-[0-9a-f]+\.js$/.exec(file.url)?.[1])
     .filter((language) => language !== undefined);
   expect(new Set(languages)).toEqual(new Set(['de']));
+  // The dates are German too: the events' days in the German form (day.month.year).
+  await page.getByTestId('tab-ActionsTab').click();
+  await expect(page.getByTestId('ActionsScreen').locator('[data-testid^="feed-row-"]').first()).toContainText(
+    /\b\d{2}\.\d{2}\.\d{4}\b/,
+    {
+      timeout: 20_000,
+    },
+  );
 });
 
 test('a screen whose chunk does not arrive shows the error with a retry, which then opens it', async ({
