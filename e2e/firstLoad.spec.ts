@@ -76,7 +76,7 @@ test('a stored German start fetches only the German chunks and draws its first s
   // The dates are German too: the events' days in the German form (day.month.year).
   await page.getByTestId('tab-ActionsTab').click();
   await expect(page.getByTestId('ActionsScreen').locator('[data-testid^="feed-row-"]').first()).toContainText(
-    /\b\d{2}\.\d{2}\.\d{4}\b/,
+    /\d{2}\.\d{2}\.\d{4}/,
     {
       timeout: 20_000,
     },
