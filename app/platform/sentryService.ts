@@ -1,6 +1,22 @@
 import { config, type AppConfig } from '../config';
-import { sentryDeviceFacts, type SentryDeviceFacts } from './sentryDeviceFacts';
+import { deviceInfoService, type DeviceInfoService } from './deviceInfoService';
+import { sentryHardware } from './sentryHardware';
 import { sentryKit, type Breadcrumb, type ErrorEvent, type SentryKit } from './sentryKit';
+
+/** What the error reports are tagged with. */
+type DeviceFacts = Pick<DeviceInfoService, 'versionNumber' | 'buildNumber' | 'bundleId' | 'appName'> & {
+  deviceModel: string;
+  deviceBrand: string;
+};
+
+const appDeviceFacts = (): DeviceFacts => ({
+  versionNumber: deviceInfoService.versionNumber,
+  buildNumber: deviceInfoService.buildNumber,
+  bundleId: deviceInfoService.bundleId,
+  appName: deviceInfoService.appName,
+  deviceModel: sentryHardware.model,
+  deviceBrand: sentryHardware.brand,
+});
 
 const SENSITIVE_KEY = /e-?mail|token|password|passw|secret|authori[sz]ation|cookie|api[-_]?key/i;
 /** A key in an address, such as the outdoor map tiles' "apikey" query parameter. */
@@ -78,7 +94,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
 export class SentryService {
   constructor(
     private readonly appConfig: Pick<AppConfig, 'sentryDsn' | 'isDev' | 'isLocalDev'> = config,
-    private readonly device: SentryDeviceFacts = sentryDeviceFacts,
+    private readonly device: DeviceFacts = appDeviceFacts(),
     private readonly kit: SentryKit = sentryKit,
   ) {}
 
